@@ -1,0 +1,146 @@
+// The game: game variables, the one running scene, the frame, and scene changes
+// and quit carried out after the frame has been drawn.
+
+import type { Sheet, Value } from './language.ts';
+import type { LayoutRecord, VariableRecord, VariableValue } from './records.ts';
+import type { PointerSample, Ports } from './ports.ts';
+import type { Resource } from '../../project/resources.ts';
+import { Scene } from './scene.ts';
+import { runSheet, textForm, type Runtime } from './interpreter.ts';
+import { SeededRandom } from './random.ts';
+
+/** The longest step of scene time one frame may take: the minimum frame rate of 20. */
+export const MAX_STEP = 0.05;
+
+/** What the core needs of the project. */
+export interface GameData {
+  firstLayout: string;
+  layouts: readonly LayoutRecord[];
+  sheets: Readonly<Record<string, Sheet>>;
+  gameVariables: readonly VariableRecord[];
+  findResource(name: string): Resource | undefined;
+}
+
+export interface GameOptions {
+  seed?: number;
+  /** Start in this scene instead of the first one. */
+  scene?: string;
+  /** Values put over the declared game variables. */
+  gameVariables?: Record<string, VariableValue>;
+}
+
+const NO_POINTER: PointerSample = { x: Number.NaN, y: Number.NaN, held: false, released: false, focused: false };
+
+export class Game implements Runtime {
+  readonly gameVariables = new Map<string, VariableValue>();
+  scene: Scene;
+  pointer: PointerSample = NO_POINTER;
+  frameCount = 0;
+  quitted = false;
+  private requestedScene: string | null = null;
+  private quitRequested = false;
+  private readonly random: SeededRandom;
+  private readonly layouts = new Map<string, LayoutRecord>();
+
+  constructor(
+    private readonly data: GameData,
+    private readonly ports: Ports,
+    options: GameOptions = {},
+  ) {
+    this.random = new SeededRandom(options.seed ?? Date.now());
+    for (const layout of data.layouts) this.layouts.set(layout.name, layout);
+    for (const variable of data.gameVariables) this.gameVariables.set(variable.name, variable.value);
+    for (const [name, value] of Object.entries(options.gameVariables ?? {})) this.gameVariables.set(name, value);
+    const first = options.scene ?? data.firstLayout;
+    const layout = this.layouts.get(first);
+    if (!layout) throw new Error(`the project has no scene named "${first}"`);
+    this.scene = this.build(layout);
+  }
+
+  /** Runs one frame; `dt` is the real time since the last one, in seconds. */
+  frame(dt: number): void {
+    if (this.quitted) return;
+    const sample = this.ports.input.sample();
+    this.pointer = this.scene.layout.disableInputWhenNotFocused && !sample.focused ? NO_POINTER : sample;
+    this.scene.advance(Math.min(Math.max(dt, 0), MAX_STEP));
+    runSheet(this.sheetOf(this.scene.name), this);
+    this.scene.firstFrame = false;
+    this.ports.render.draw(this.scene);
+    this.frameCount++;
+    this.carryOutRequests();
+  }
+
+  randomInt(low: number, high: number): number {
+    return this.random.integer(low, high);
+  }
+
+  perform(action: Parameters<Runtime['perform']>[0], read: (value: Value) => VariableValue): void {
+    switch (action.kind) {
+      case 'replaceScene':
+        // A request for a scene without a layout leaves the running scene running.
+        if (this.layouts.has(action.scene)) this.requestedScene = action.scene;
+        return;
+      case 'quit':
+        this.quitRequested = true;
+        return;
+      case 'openLink':
+        this.ports.links.open(textForm(read(action.url)));
+        return;
+      case 'setupBanner':
+        this.ports.banner.setup(textForm(read(action.adUnit)), textForm(read(action.second)), action.flag);
+        return;
+      case 'showBanner':
+        this.ports.banner.show();
+        return;
+      case 'switchOffOrientationSensor':
+        this.ports.device.switchOffOrientationSensor();
+        return;
+      case 'playAudio': {
+        const resource = this.data.findResource(action.resource);
+        if (resource?.kind !== 'audio') return;
+        const volume = Number(read(action.volume));
+        const pitch = Number(read(action.pitch));
+        this.ports.audio.play({
+          resource,
+          kind: action.as,
+          channel: action.channel,
+          loop: action.loop,
+          volume: Number.isFinite(volume) ? Math.max(0, Math.min(100, volume)) : 100,
+          pitch: Number.isFinite(pitch) && pitch > 0 ? pitch : 1,
+        });
+        return;
+      }
+      case 'stopChannel':
+        this.ports.audio.stopChannel(action.as, action.channel);
+        return;
+    }
+  }
+
+  private sheetOf(scene: string): Sheet {
+    return this.data.sheets[scene] ?? [];
+  }
+
+  private carryOutRequests(): void {
+    if (this.quitRequested) {
+      this.quitted = true;
+      this.scene.dispose();
+      this.ports.audio.stopAll();
+      this.ports.device.quit();
+      return;
+    }
+    const next = this.requestedScene;
+    if (next === null) return;
+    this.requestedScene = null;
+    this.scene.dispose();
+    this.scene = this.build(this.layouts.get(next)!);
+  }
+
+  private build(layout: LayoutRecord): Scene {
+    if (layout.stopSoundsOnStartup) this.ports.audio.stopAll();
+    return new Scene(layout, {
+      measure: this.ports.measure,
+      video: this.ports.video,
+      findResource: (name) => this.data.findResource(name),
+    });
+  }
+}

@@ -1,0 +1,203 @@
+// The game without a browser: fake ports, a scripted pointer and a plain-data
+// snapshot of everything a player would see or hear.
+
+import { join, resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Game, MAX_STEP, type GameData } from '../core/game.ts';
+import type { VariableValue } from '../core/records.ts';
+import type { Instance } from '../core/scene.ts';
+import { gameData } from '../../project/project.ts';
+import { findResource, type Resource } from '../../project/resources.ts';
+import { readMediaInfo, type MediaInfo } from './media-info.ts';
+import {
+  CountingRenderer,
+  FakeVideo,
+  FakeVideos,
+  RecordingAudio,
+  RecordingBanner,
+  RecordingDevice,
+  RecordingLinks,
+  ScriptedInput,
+  measureFrom,
+  type SoundView,
+} from './fakes.ts';
+
+export type { SoundView } from './fakes.ts';
+
+const MEDIA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public/media');
+const mediaCache = new Map<string, MediaInfo | undefined>();
+
+function mediaInfo(resource: Resource | undefined): MediaInfo | undefined {
+  if (!resource) return undefined;
+  if (!mediaCache.has(resource.file)) mediaCache.set(resource.file, readMediaInfo(join(MEDIA_DIR, resource.file)));
+  return mediaCache.get(resource.file);
+}
+
+export interface InstanceView {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  zOrder: number;
+  layer: string;
+  angle: number;
+  visible: boolean;
+  opacity: number;
+  scaleX: number;
+  scaleY: number;
+  animation?: number;
+  text?: string;
+  video?: { playing: boolean; position: number; volume: number; loop: boolean; ended: boolean };
+}
+
+export interface Snapshot {
+  scene: string;
+  frame: number;
+  quit: boolean;
+  gameVariables: Record<string, VariableValue>;
+  sceneVariables: Record<string, VariableValue>;
+  timers: Record<string, { seconds: number; paused: boolean }>;
+  layers: Record<string, { visible: boolean }>;
+  objects: Record<string, InstanceView[]>;
+  sounds: { playing: SoundView[]; started: SoundView[] };
+  links: string[];
+  banner: { adUnit: string; second: string; flag: boolean; shown: boolean } | null;
+}
+
+export interface StartOptions {
+  scene?: string;
+  seed?: number;
+  gameVariables?: Record<string, number | boolean | string>;
+  /** Another project (for tests of the engine itself). */
+  data?: GameData;
+}
+
+export class TestGame {
+  readonly input = new ScriptedInput();
+  readonly audio: RecordingAudio;
+  readonly videos: FakeVideos;
+  readonly banner = new RecordingBanner();
+  readonly links = new RecordingLinks();
+  readonly device = new RecordingDevice();
+  readonly renderer = new CountingRenderer();
+  readonly game: Game;
+
+  constructor(options: StartOptions = {}) {
+    const length = (resource: Resource) => mediaInfo(resource)?.duration;
+    this.audio = new RecordingAudio(length);
+    this.videos = new FakeVideos(length);
+    const measure = measureFrom((name) => {
+      const info = mediaInfo(findResource(name));
+      return info?.width !== undefined && info.height !== undefined ? { width: info.width, height: info.height } : undefined;
+    });
+    this.game = new Game(
+      options.data ?? gameData,
+      {
+        input: this.input,
+        render: this.renderer,
+        measure,
+        audio: this.audio,
+        video: this.videos,
+        banner: this.banner,
+        links: this.links,
+        device: this.device,
+      },
+      { seed: options.seed ?? 1, scene: options.scene, gameVariables: options.gameVariables },
+    );
+  }
+
+  /** Runs one frame of `dt` seconds (1/60 by default). */
+  frame(dt = 1 / 60): this {
+    if (this.game.quitted) return this;
+    const step = Math.min(Math.max(dt, 0), MAX_STEP);
+    this.audio.advance(step);
+    this.videos.advance(step);
+    this.game.frame(dt);
+    return this;
+  }
+
+  /** Runs frames until `seconds` of time have passed. */
+  run(seconds: number, dt = 1 / 60): this {
+    const frames = Math.max(1, Math.round(seconds / dt));
+    for (let i = 0; i < frames; i++) this.frame(dt);
+    return this;
+  }
+
+  pointer(x: number, y: number): this {
+    this.input.x = x;
+    this.input.y = y;
+    return this;
+  }
+
+  down(): this {
+    this.input.press();
+    return this;
+  }
+
+  up(): this {
+    this.input.release();
+    return this;
+  }
+
+  /** Pointer, down, one frame, up, one frame. */
+  tap(x: number, y: number): this {
+    this.pointer(x, y).down().frame();
+    return this.up().frame();
+  }
+
+  /** Taps the middle of the first instance of `object` in the running scene. */
+  tapObject(object: string, index = 0): this {
+    const instance = this.game.scene.instancesOf(object)[index];
+    if (!instance) throw new Error(`scene "${this.game.scene.name}" has no instance ${index} of "${object}"`);
+    return this.tap(instance.x + instance.width / 2, instance.y + instance.height / 2);
+  }
+
+  inspect(): Snapshot {
+    const game = this.game;
+    const scene = game.scene;
+    const objects: Record<string, InstanceView[]> = {};
+    for (const name of scene.objects.keys()) objects[name] = scene.instancesOf(name).map(viewOf);
+    return {
+      scene: scene.name,
+      frame: game.frameCount,
+      quit: game.quitted,
+      gameVariables: Object.fromEntries(game.gameVariables),
+      sceneVariables: Object.fromEntries(scene.variables),
+      timers: Object.fromEntries([...scene.timers].map(([name, t]) => [name, { seconds: t.seconds, paused: t.paused }])),
+      layers: Object.fromEntries(scene.layers.map((layer) => [layer.name, { visible: layer.visible }])),
+      objects,
+      sounds: { playing: this.audio.playingNow(), started: this.audio.started.map((s) => ({ ...s })) },
+      links: [...this.links.opened],
+      banner: this.banner.record ? { ...this.banner.record } : null,
+    };
+  }
+}
+
+function viewOf(instance: Instance): InstanceView {
+  const view: InstanceView = {
+    x: instance.x,
+    y: instance.y,
+    width: instance.width,
+    height: instance.height,
+    zOrder: instance.zOrder,
+    layer: instance.layer,
+    angle: instance.angle,
+    visible: instance.visible,
+    opacity: instance.opacity,
+    scaleX: instance.scaleX,
+    scaleY: instance.scaleY,
+  };
+  if (instance.object.type === 'Sprite') view.animation = instance.animation;
+  if (instance.object.type === 'TextObject::Text') view.text = instance.text;
+  if (instance.object.type === 'Video::VideoObject') {
+    const state = instance.video?.state() ?? { playing: false, position: 0, ended: false };
+    view.video = { playing: state.playing, position: state.position, volume: instance.videoVolume, loop: instance.videoLoop, ended: state.ended };
+  }
+  return view;
+}
+
+export function startGame(options: StartOptions = {}): TestGame {
+  return new TestGame(options);
+}
+
+export { FakeVideo };

@@ -1,0 +1,4 @@
+import { layout } from '../records.ts';
+
+// Placeholder until the scene is laid out.
+export default layout({ name: 'anime', objects: [], instances: [] });

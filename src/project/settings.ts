@@ -1,0 +1,25 @@
+// Build settings: identifiers and addresses fixed when the game is built, read
+// from environment variables at build time (see the README for their defaults).
+
+interface BuildEnv {
+  VITE_TOVARFON_AD_UNIT_ID?: string;
+  VITE_TOVARFON_AD_APP_ID?: string;
+  VITE_TOVARFON_PACKAGE_ID?: string;
+  VITE_TOVARFON_VIDEO_CHANNEL_URL?: string;
+  VITE_TOVARFON_STORE_URL?: string;
+}
+
+const env: BuildEnv = (import.meta as { env?: BuildEnv }).env ?? {};
+
+export const buildSettings = {
+  /** The banner's ad unit identifier. */
+  adUnitId: env.VITE_TOVARFON_AD_UNIT_ID || 'tovarfon-banner-unit',
+  /** The ad service's application identifier. */
+  adAppId: env.VITE_TOVARFON_AD_APP_ID || 'tovarfon-ad-app',
+  /** The package identifier, also the web manifest's id. */
+  packageId: env.VITE_TOVARFON_PACKAGE_ID || 'com.orbelan.tovarfon',
+  /** The maker's video channel, opened from the settings menu. */
+  videoChannelUrl: env.VITE_TOVARFON_VIDEO_CHANNEL_URL || 'https://example.com/orbelan/videos',
+  /** The store page of the maker's other game, opened from the games hub. */
+  storeUrl: env.VITE_TOVARFON_STORE_URL || 'https://example.com/orbelan/other-game',
+} as const;
