@@ -70,6 +70,8 @@ export interface StartOptions {
   gameVariables?: Record<string, number | boolean | string>;
   /** Another project (for tests of the engine itself). */
   data?: GameData;
+  /** Picture and video sizes to use instead of reading the media files. */
+  mediaSize?: (resource: string) => { width: number; height: number } | undefined;
 }
 
 export class TestGame {
@@ -86,10 +88,10 @@ export class TestGame {
     const length = (resource: Resource) => mediaInfo(resource)?.duration;
     this.audio = new RecordingAudio(length);
     this.videos = new FakeVideos(length);
-    const measure = measureFrom((name) => {
+    const measure = measureFrom(options.mediaSize ?? ((name) => {
       const info = mediaInfo(findResource(name));
       return info?.width !== undefined && info.height !== undefined ? { width: info.width, height: info.height } : undefined;
-    });
+    }));
     this.game = new Game(
       options.data ?? gameData,
       {
