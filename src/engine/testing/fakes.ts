@@ -4,15 +4,9 @@
 import type { AudioPort, AudioRequest, BannerPort, DevicePort, InputPort, LinkPort, MeasurePort, PointerSample, RenderPort, VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
 import type { Resource } from '../../project/resources.ts';
 import type { SceneView } from '../core/scene.ts';
+import type { SoundView } from '../core/snapshot.ts';
 
-export interface SoundView {
-  resource: string;
-  kind: 'sound' | 'music';
-  channel: number | null;
-  loop: boolean;
-  volume: number;
-  pitch: number;
-}
+export type { SoundView } from '../core/snapshot.ts';
 
 export class ScriptedInput implements InputPort {
   x = -1;

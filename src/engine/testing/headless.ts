@@ -4,8 +4,7 @@
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Game, MAX_STEP, type GameData } from '../core/game.ts';
-import type { VariableValue } from '../core/records.ts';
-import type { Instance } from '../core/scene.ts';
+import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
 import { gameData } from '../../project/project.ts';
 import { findResource, type Resource } from '../../project/resources.ts';
 import { readMediaInfo, type MediaInfo } from './media-info.ts';
@@ -19,10 +18,9 @@ import {
   RecordingLinks,
   ScriptedInput,
   measureFrom,
-  type SoundView,
 } from './fakes.ts';
 
-export type { SoundView } from './fakes.ts';
+export type { SoundView, InstanceView, Snapshot } from '../core/snapshot.ts';
 
 const MEDIA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public/media');
 const mediaCache = new Map<string, MediaInfo | undefined>();
@@ -31,37 +29,6 @@ function mediaInfo(resource: Resource | undefined): MediaInfo | undefined {
   if (!resource) return undefined;
   if (!mediaCache.has(resource.file)) mediaCache.set(resource.file, readMediaInfo(join(MEDIA_DIR, resource.file)));
   return mediaCache.get(resource.file);
-}
-
-export interface InstanceView {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  zOrder: number;
-  layer: string;
-  angle: number;
-  visible: boolean;
-  opacity: number;
-  scaleX: number;
-  scaleY: number;
-  animation?: number;
-  text?: string;
-  video?: { playing: boolean; position: number; volume: number; loop: boolean; ended: boolean };
-}
-
-export interface Snapshot {
-  scene: string;
-  frame: number;
-  quit: boolean;
-  gameVariables: Record<string, VariableValue>;
-  sceneVariables: Record<string, VariableValue>;
-  timers: Record<string, { seconds: number; paused: boolean }>;
-  layers: Record<string, { visible: boolean }>;
-  objects: Record<string, InstanceView[]>;
-  sounds: { playing: SoundView[]; started: SoundView[] };
-  links: string[];
-  banner: { adUnit: string; second: string; flag: boolean; shown: boolean } | null;
 }
 
 export interface StartOptions {
@@ -155,47 +122,13 @@ export class TestGame {
   }
 
   inspect(): Snapshot {
-    const game = this.game;
-    const scene = game.scene;
-    const objects: Record<string, InstanceView[]> = {};
-    for (const name of scene.objects.keys()) objects[name] = scene.instancesOf(name).map(viewOf);
-    return {
-      scene: scene.name,
-      frame: game.frameCount,
-      quit: game.quitted,
-      gameVariables: Object.fromEntries(game.gameVariables),
-      sceneVariables: Object.fromEntries(scene.variables),
-      timers: Object.fromEntries([...scene.timers].map(([name, t]) => [name, { seconds: t.seconds, paused: t.paused }])),
-      layers: Object.fromEntries(scene.layers.map((layer) => [layer.name, { visible: layer.visible }])),
-      objects,
-      sounds: { playing: this.audio.playingNow(), started: this.audio.started.map((s) => ({ ...s })) },
-      links: [...this.links.opened],
-      banner: this.banner.record ? { ...this.banner.record } : null,
-    };
+    return buildSnapshot(this.game, {
+      playing: this.audio.playingNow(),
+      started: this.audio.started,
+      links: this.links.opened,
+      banner: this.banner.record,
+    });
   }
-}
-
-function viewOf(instance: Instance): InstanceView {
-  const view: InstanceView = {
-    x: instance.x,
-    y: instance.y,
-    width: instance.width,
-    height: instance.height,
-    zOrder: instance.zOrder,
-    layer: instance.layer,
-    angle: instance.angle,
-    visible: instance.visible,
-    opacity: instance.opacity,
-    scaleX: instance.scaleX,
-    scaleY: instance.scaleY,
-  };
-  if (instance.object.type === 'Sprite') view.animation = instance.animation;
-  if (instance.object.type === 'TextObject::Text') view.text = instance.text;
-  if (instance.object.type === 'Video::VideoObject') {
-    const state = instance.video?.state() ?? { playing: false, position: 0, ended: false };
-    view.video = { playing: state.playing, position: state.position, volume: instance.videoVolume, loop: instance.videoLoop, ended: state.ended };
-  }
-  return view;
 }
 
 export function startGame(options: StartOptions = {}): TestGame {
