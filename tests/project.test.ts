@@ -3,7 +3,7 @@ import { gameData, project } from '../src/project/project.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { validateProject } from '../src/project/validate.ts';
 import { findResource } from '../src/project/resources.ts';
-import { layout, place, sprite, text, video } from '../src/project/records.ts';
+import { layout, place, sprite, text, video, type ObjectRecord } from '../src/project/records.ts';
 import { event, hide, pointerOver, replaceScene, setScale, sheet, tap, xIs } from '../src/engine/core/language.ts';
 import { progressBarWidth, webManifest } from '../src/project/properties.ts';
 
@@ -52,7 +52,7 @@ describe('the project record', () => {
 });
 
 describe('the validator', () => {
-  const page = (objects = [sprite('a', ['dno1.png'])], instances = [place('a', 0, 0, 1)]) => layout({ name: 'page', objects, instances });
+  const page = (objects: ObjectRecord[] = [sprite('a', ['dno1.png'])], instances = [place('a', 0, 0, 1)]) => layout({ name: 'page', objects, instances });
   const check = (pageLayout: ReturnType<typeof page>, pageSheet = sheet()) =>
     validateProject({ firstLayout: 'page', layouts: [pageLayout], sheets: { page: pageSheet }, findResource });
 

@@ -18,10 +18,10 @@ export interface Runtime {
 /** The instances an event works on, per object, at one nesting level. */
 class Picks {
   private readonly lists: Map<string, Instance[]>;
-  /** Objects that a condition of this event filtered. */
-  readonly byCondition = new Set<string>();
+  /** Objects that a condition of this event filtered (a handful at most). */
+  private byCondition: string[] | null = null;
   /** Objects whose picks a create of this event has already emptied. */
-  readonly emptiedByCreate = new Set<string>();
+  private emptied: string[] | null = null;
 
   constructor(
     private readonly scene: Scene,
@@ -34,14 +34,32 @@ class Picks {
     return this.lists.has(object);
   }
 
-  get(object: string): Instance[] {
+  /** The live instances picked of `object`, or all of them when nothing picked it. */
+  get(object: string): readonly Instance[] {
     const list = this.lists.get(object);
-    if (!list) return this.scene.instancesOf(object).slice();
-    return list.filter((instance) => instance.alive);
+    if (!list) return this.scene.instancesOf(object);
+    for (const instance of list) if (!instance.alive) return list.filter((i) => i.alive);
+    return list;
   }
 
   set(object: string, instances: Instance[]): void {
     this.lists.set(object, instances);
+  }
+
+  keptByCondition(object: string, instances: Instance[]): void {
+    this.lists.set(object, instances);
+    (this.byCondition ??= []).push(object);
+  }
+
+  pickedByCondition(object: string): boolean {
+    return this.byCondition?.includes(object) ?? false;
+  }
+
+  /** True the first time a create of this event empties the picks of `object`. */
+  emptyForCreate(object: string): boolean {
+    if (this.pickedByCondition(object) || this.emptied?.includes(object)) return false;
+    (this.emptied ??= []).push(object);
+    return true;
   }
 }
 
@@ -58,7 +76,7 @@ function runEvent(event: SheetEvent, runtime: Runtime, parent: Picks | null): vo
     if (!test(condition, runtime, picks)) return;
   }
   for (const action of event.actions) {
-    if ('object' in action && !picks.has(action.object)) picks.set(action.object, picks.get(action.object));
+    if ('object' in action && !picks.has(action.object)) picks.set(action.object, picks.get(action.object).slice());
   }
   for (const action of event.actions) act(action, runtime, picks);
   for (const sub of event.subEvents) runEvent(sub, runtime, picks);
@@ -169,13 +187,31 @@ function compareValues(left: VariableValue, op: CompareOp, right: VariableValue)
 
 // ---- conditions --------------------------------------------------------------
 
-/** Filters each object's picks; true if any member of the set kept an instance. */
-function filter(objects: readonly string[], picks: Picks, keep: (instance: Instance) => boolean): boolean {
+/** Whether an instance passes an object condition. */
+function passes(condition: Condition, instance: Instance, runtime: Runtime, picks: Picks, text: string): boolean {
+  switch (condition.kind) {
+    case 'pointerOver':
+      return instance.contains(runtime.pointer.x, runtime.pointer.y) !== condition.inverted;
+    case 'visible':
+      return instance.visible;
+    case 'property':
+      return compareValues(property(instance, condition.property), condition.op, evaluate(condition.value, runtime, picks, instance));
+    case 'shownText':
+      return instance.object.type === 'TextObject::Text' && instance.text === text;
+    case 'videoEnded':
+      return instance.video?.state().ended ?? false;
+    default:
+      return false;
+  }
+}
+
+/** Filters each object's picks by the condition; true if any member of the set kept an instance. */
+function filter(condition: Condition & { objects: readonly string[] }, runtime: Runtime, picks: Picks, text = ''): boolean {
   let any = false;
-  for (const object of objects) {
-    const kept = picks.get(object).filter(keep);
-    picks.set(object, kept);
-    picks.byCondition.add(object);
+  for (const object of condition.objects) {
+    const kept: Instance[] = [];
+    for (const instance of picks.get(object)) if (passes(condition, instance, runtime, picks, text)) kept.push(instance);
+    picks.keptByCondition(object, kept);
     if (kept.length > 0) any = true;
   }
   return any;
@@ -183,18 +219,18 @@ function filter(objects: readonly string[], picks: Picks, keep: (instance: Insta
 
 function test(condition: Condition, runtime: Runtime, picks: Picks): boolean {
   const scene = runtime.scene;
-  const pointer = runtime.pointer;
   switch (condition.kind) {
     case 'sceneBegan':
       return scene.firstFrame;
     case 'pointerOver':
-      return filter(condition.objects, picks, (instance) => instance.contains(pointer.x, pointer.y) !== condition.inverted);
-    case 'buttonReleased':
-      return pointer.released;
-    case 'buttonHeld':
-      return pointer.held;
     case 'visible':
-      return filter(condition.objects, picks, (instance) => instance.visible);
+    case 'property':
+    case 'videoEnded':
+      return filter(condition, runtime, picks);
+    case 'buttonReleased':
+      return runtime.pointer.released;
+    case 'buttonHeld':
+      return runtime.pointer.held;
     case 'compare':
       return compareValues(evaluate(condition.left, runtime, picks, null), condition.op, evaluate(condition.right, runtime, picks, null));
     case 'flag':
@@ -214,22 +250,22 @@ function test(condition: Condition, runtime: Runtime, picks: Picks): boolean {
     case 'triggerOnce':
       scene.triggeredNow.add(condition);
       return !scene.triggeredBefore.has(condition);
-    case 'property':
-      return filter(condition.objects, picks, (instance) =>
-        compareValues(property(instance, condition.property), condition.op, evaluate(condition.value, runtime, picks, instance)),
-      );
-    case 'shownText': {
-      const text = textForm(evaluate(condition.text, runtime, picks, null));
-      return filter(condition.objects, picks, (instance) => instance.object.type === 'TextObject::Text' && instance.text === text);
-    }
-    case 'videoEnded':
-      return filter(condition.objects, picks, (instance) => instance.video?.state().ended ?? false);
+    case 'shownText':
+      return filter(condition, runtime, picks, textForm(evaluate(condition.text, runtime, picks, null)));
     case 'collision': {
       const others = condition.others.flatMap((object) => picks.get(object));
       const mine = condition.objects.flatMap((object) => picks.get(object));
-      const hit = filter(condition.objects, picks, (instance) => others.some((other) => other !== instance && overlaps(instance, other)));
-      const hitOthers = filter(condition.others, picks, (other) => mine.some((instance) => instance !== other && overlaps(instance, other)));
-      return hit && hitOthers;
+      const keep = (side: readonly string[], against: Instance[]) => {
+        let any = false;
+        for (const object of side) {
+          const kept = picks.get(object).filter((instance) => against.some((other) => other !== instance && overlaps(instance, other)));
+          picks.keptByCondition(object, kept);
+          if (kept.length > 0) any = true;
+        }
+        return any;
+      };
+      const hit = keep(condition.objects, others);
+      return keep(condition.others, mine) && hit;
     }
   }
 }
@@ -244,7 +280,7 @@ function overlaps(a: Instance, b: Instance): boolean {
 
 function act(action: Action, runtime: Runtime, picks: Picks): void {
   const scene = runtime.scene;
-  const read = (value: Value, own: Instance | null = null) => evaluate(value, runtime, picks, own);
+  const read = (value: Value) => evaluate(value, runtime, picks, null);
   switch (action.kind) {
     case 'setVariable': {
       const store = action.variable.scope === 'game' ? runtime.gameVariables : scene.variables;
@@ -275,11 +311,9 @@ function act(action: Action, runtime: Runtime, picks: Picks): void {
       return;
     }
     case 'create': {
-      const fresh = !picks.byCondition.has(action.object) && !picks.emptiedByCreate.has(action.object);
-      const list = fresh ? [] : picks.get(action.object);
-      picks.emptiedByCreate.add(action.object);
+      const list = picks.emptyForCreate(action.object) ? [] : picks.get(action.object);
       const instance = scene.create(action.object, num(read(action.x)), num(read(action.y)), action.layer);
-      picks.set(action.object, instance ? [...list, instance] : list);
+      picks.set(action.object, instance ? [...list, instance] : [...list]);
       return;
     }
     case 'replaceScene':
@@ -290,17 +324,18 @@ function act(action: Action, runtime: Runtime, picks: Picks): void {
     case 'switchOffOrientationSensor':
     case 'playAudio':
     case 'stopChannel':
-      runtime.perform(action, (value) => read(value));
+      runtime.perform(action, read);
       return;
   }
   for (const instance of picks.get(action.object)) {
-    if (instance.alive) actOn(instance, action, runtime, (value) => read(value, instance));
+    if (instance.alive) actOn(instance, action, runtime, picks);
   }
 }
 
-function actOn(instance: Instance, action: Action, runtime: Runtime, read: (value: Value) => VariableValue): void {
+function actOn(instance: Instance, action: Action, runtime: Runtime, picks: Picks): void {
   const scene = runtime.scene;
-  const n = (value: Value) => num(read(value));
+  const read = (value: Value) => evaluate(value, runtime, picks, instance);
+  const n = (value: Value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, instance)));
   switch (action.kind) {
     case 'delete':
       scene.delete(instance);

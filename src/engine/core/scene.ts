@@ -53,6 +53,7 @@ export class Instance {
   videoLoop = false;
   platformer: PlatformerState | null = null;
   private wrapped: { key: string; lines: string[] } | null = null;
+  private pictureSize: { image: string | undefined; size: { width: number; height: number } } | null = null;
 
   constructor(
     readonly object: ObjectRecord,
@@ -80,7 +81,11 @@ export class Instance {
     const object = this.object;
     if (object.type === 'Sprite') {
       const image = this.image;
-      return (image && this.measure.mediaSize(image)) || { width: 0, height: 0 };
+      const cached = this.pictureSize;
+      if (cached && cached.image === image && cached.size.width > 0) return cached.size;
+      const size = (image && this.measure.mediaSize(image)) || { width: 0, height: 0 };
+      this.pictureSize = { image, size };
+      return size;
     }
     if (object.type === 'Video::VideoObject') {
       if (this.customSize) return this.customSize;
@@ -119,8 +124,9 @@ export class Instance {
 
   /** Whether the point lies in the instance's picture rectangle, turned about its origin. */
   contains(px: number, py: number): boolean {
-    const width = this.width;
-    const height = this.height;
+    const natural = this.naturalSize();
+    const width = natural.width * Math.abs(this.scaleX);
+    const height = natural.height * Math.abs(this.scaleY);
     if (!(width > 0 && height > 0)) return false;
     let dx = px - this.x;
     let dy = py - this.y;
@@ -182,8 +188,9 @@ export class Scene implements SceneView {
   readonly background: Color;
   readonly layers: LayerState[];
   readonly objects = new Map<string, ObjectRecord>();
-  /** Live instances per object, in creation order. */
+  /** Live instances per object, and of the whole scene, in creation order. */
   private readonly live = new Map<string, Instance[]>();
+  private readonly all: Instance[] = [];
   readonly variables = new Map<string, VariableValue>();
   readonly timers = new Map<string, Timer>();
   /** Trigger-once keys reached in this frame and in the frame before. */
@@ -210,7 +217,7 @@ export class Scene implements SceneView {
     }
   }
 
-  instancesOf(object: string): Instance[] {
+  instancesOf(object: string): readonly Instance[] {
     return this.live.get(object) ?? [];
   }
 
@@ -252,6 +259,7 @@ export class Scene implements SceneView {
       instance.platformer = { settings: platformer, velocityY: 0, jumpRequested: false, jumpAllowed: false, jumpTime: 0 };
     }
     this.live.get(objectName)!.push(instance);
+    this.all.push(instance);
     return instance;
   }
 
@@ -262,26 +270,27 @@ export class Scene implements SceneView {
     instance.video = null;
     const list = this.live.get(instance.name);
     if (list) list.splice(list.indexOf(instance), 1);
+    this.all.splice(this.all.indexOf(instance), 1);
   }
 
   /** Ends the scene: its videos are let go. */
   dispose(): void {
-    for (const list of this.live.values()) for (const instance of list) instance.video?.release();
+    for (const instance of this.all) instance.video?.release();
   }
 
-  allInstances(): Instance[] {
-    return [...this.live.values()].flat();
+  allInstances(): readonly Instance[] {
+    return this.all;
   }
 
   drawList(): { layer: LayerState; instances: Instance[] }[] {
-    const all = this.allInstances().sort((a, b) => a.zOrder - b.zOrder || a.id - b.id);
-    return this.layers.map((layer) => ({ layer, instances: all.filter((instance) => instance.layer === layer.name) }));
+    const sorted = this.all.slice().sort((a, b) => a.zOrder - b.zOrder || a.id - b.id);
+    return this.layers.map((layer) => ({ layer, instances: sorted.filter((instance) => instance.layer === layer.name) }));
   }
 
   /** Advances scene time: timers, tweens, forces and behaviours. */
   advance(step: number): void {
     for (const timer of this.timers.values()) if (!timer.paused) timer.seconds += step;
-    for (const instance of this.allInstances()) {
+    for (const instance of this.all.slice()) {
       for (const force of instance.forces) {
         instance.x += force.x * step;
         instance.y += force.y * step;

@@ -1,0 +1,94 @@
+// Figures for the headless core: a synthetic sheet of 200 events over 100
+// instances, and scene starts of the largest layout. Figures only, no verdict.
+
+import { Game, type GameData } from '../src/engine/core/game.ts';
+import {
+  buttonReleased,
+  compare,
+  event,
+  gameVar,
+  pointerOver,
+  sceneVar,
+  setNumber,
+  setScale,
+  setX,
+  sheet,
+  xIs,
+  addTo,
+  animationIndex,
+  plus,
+  setAnimation,
+  type SheetEvent,
+} from '../src/engine/core/language.ts';
+import { layout, place, sprite } from '../src/project/records.ts';
+import { findResource } from '../src/project/resources.ts';
+import { gameData } from '../src/project/project.ts';
+import type { Ports } from '../src/engine/core/ports.ts';
+import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
+
+function quietPorts(): Ports {
+  let t = 0;
+  return {
+    input: { sample: () => ({ x: (t++ * 37) % 720, y: (t * 53) % 1280, held: false, released: t % 30 === 0, focused: true }) },
+    render: { draw: (scene) => void scene.drawList() },
+    measure: { mediaSize: () => ({ width: 120, height: 120 }), textWidth: approximateTextWidth },
+    audio: { play() {}, stopChannel() {}, stopAll() {} },
+    video: {
+      open: () => ({ play() {}, pause() {}, seek() {}, setVolume() {}, setLoop() {}, release() {}, state: () => ({ playing: false, position: 0, ended: false }) }),
+    },
+    banner: { setup() {}, show() {} },
+    links: { open() {} },
+    device: { quit() {}, switchOffOrientationSensor() {} },
+  };
+}
+
+function syntheticSheet(): SheetEvent[] {
+  const events: SheetEvent[] = [];
+  for (let i = 0; i < 200; i++) {
+    const object = `o${i % 10}`;
+    switch (i % 4) {
+      case 0:
+        events.push(event({ if: [pointerOver(object), buttonReleased()], do: [setScale(object, 1.2), addTo(sceneVar('taps'), 1)] }));
+        break;
+      case 1:
+        events.push(event({ if: [xIs(object, '>=', 360)], do: [setScale(object, 1)], then: [event({ if: [compare(sceneVar('taps'), '>', 3)], do: [setX(object, 10)] })] }));
+        break;
+      case 2:
+        events.push(event({ if: [compare(gameVar('pozadina'), '==', i % 7)], do: [setAnimation(object, plus(animationIndex(object), 1))] }));
+        break;
+      default:
+        events.push(event({ if: [pointerOver(object)], do: [setNumber(sceneVar(`v${i}`), i)] }));
+    }
+  }
+  return events;
+}
+
+function syntheticData(): GameData {
+  const objects = Array.from({ length: 10 }, (_, i) => sprite(`o${i}`, ['dno1.png', 'puc2.png']));
+  const instances = Array.from({ length: 100 }, (_, i) => place(`o${i % 10}`, (i * 71) % 600, (i * 113) % 1160, i % 5));
+  const bench = layout({ name: 'bench', objects, instances });
+  return { firstLayout: 'bench', layouts: [bench], sheets: { bench: sheet(...syntheticSheet()) }, gameVariables: [{ name: 'pozadina', value: 3 }], findResource };
+}
+
+function time(label: string, count: number, body: () => void): void {
+  for (let i = 0; i < Math.min(200, count / 10); i++) body(); // warm up
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < count; i++) body();
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  console.log(`${label}: ${(count / seconds).toFixed(0)} per second, ${((seconds / count) * 1e6).toFixed(1)} µs each`);
+}
+
+export function coreBench(): void {
+  const game = new Game(syntheticData(), quietPorts(), { seed: 1 });
+  time('core, 200-event sheet over 100 instances, frames', 20_000, () => game.frame(1 / 60));
+
+  const largest = [...gameData.layouts].sort((a, b) => b.instances.length - a.instances.length)[0]!;
+  const starts: GameData = { ...gameData, firstLayout: largest.name, sheets: {} };
+  const ports = quietPorts();
+  time(`core, scene starts of the largest layout "${largest.name}" (${largest.instances.length} instances)`, 10_000, () => {
+    new Game(starts, ports, { seed: 1 });
+  });
+
+  const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });
+  time('core, home screen "main", frames', 20_000, () => main.frame(1 / 60));
+}
