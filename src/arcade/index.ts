@@ -1,3 +1,4 @@
 import type { Sheet } from '../engine/core/language.ts';
+import games from './games.ts';
 
-export const arcadeSheets: Record<string, Sheet> = {};
+export const arcadeSheets: Record<string, Sheet> = { games };

@@ -1,4 +1,23 @@
-import { layout } from '../records.ts';
+import { framePlaces, layout, place, sprite, text } from '../records.ts';
+import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { properties } from '../properties.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'about', objects: [], instances: [] });
+// The about page: the state seal, the version and a word from the maker.
+export default layout({
+  name: 'about',
+  objects: [
+    text('version', `Version ${properties.version}`, { size: 40 }),
+    sprite('seal', ['seal2).png']),
+    text('clockwork2', 'About Tovarfon', { size: 40 }),
+    sprite('date', ['settingsicon.png']),
+    ...frameObjects(),
+    text('vlodrak', 'The people\'s phone, approved by the Ministry of Truth. Made by Orbelan.', { size: 32 }),
+  ],
+  instances: [
+    ...framePlaces({ vrh: 1, dno: 2 }),
+    ...titleBar('date', 'clockwork2'),
+    place('seal', 160, 200, 4, { width: 400, height: 400 }),
+    place('version', 240, 660, 4),
+    place('vlodrak', 60, 780, 4, { width: 600, height: 120 }),
+  ],
+});

@@ -1,4 +1,19 @@
-import { layout } from '../records.ts';
+import { framePlaces, layout, place, sprite, text } from '../records.ts';
+import { frameObjects } from '../../shell/frameLayout.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'clock', objects: [], instances: [] });
+// The clock page: a clock picture and two fixed lines; it shows no time.
+export default layout({
+  name: 'clock',
+  objects: [
+    text('clockwork', 'It`s time to work.', { size: 40 }),
+    text('clockwork2', 'Stop playing with your phone comrade!', { size: 40 }),
+    ...frameObjects(),
+    sprite('clock2', ['clock2).png']),
+  ],
+  instances: [
+    ...framePlaces({ vrh: 1, dno: 2 }),
+    place('clock2', 10, 80, 3),
+    place('clockwork', 71, 736, 4),
+    place('clockwork2', 166, 850, 5, { width: 565, height: 48 }),
+  ],
+});

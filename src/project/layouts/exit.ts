@@ -1,4 +1,25 @@
-import { layout } from '../records.ts';
+import { framePlaces, layout, place, sprite, text } from '../records.ts';
+import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'exit', objects: [], instances: [] });
+// The quit page: the question in the title bar, the leader watching, and two
+// big answers within reach of the thumb.
+const GOLD = { r: 255, g: 206, b: 0 };
+
+export default layout({
+  name: 'exit',
+  objects: [
+    text('yes', 'YES', { size: 96, color: GOLD }),
+    text('no', 'NO', { size: 96 }),
+    text('clockwork2', 'Leave Tovarfon, comrade?', { size: 40 }),
+    sprite('date', ['tovarfonicon2.png']),
+    ...frameObjects(),
+    sprite('vlodrak', ['vlodraksmile1.jpg']),
+  ],
+  instances: [
+    ...framePlaces({ vrh: 1, dno: 2 }),
+    ...titleBar('date', 'clockwork2'),
+    place('vlodrak', 160, 200, 5, { width: 400, height: 500 }),
+    place('yes', 100, 880, 9),
+    place('no', 480, 880, 10),
+  ],
+});
