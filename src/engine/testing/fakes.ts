@@ -181,6 +181,9 @@ export function approximateTextWidth(text: string, _font: string, size: number):
   return text.length * size * 0.56;
 }
 
-export function measureFrom(sizeOf: (resource: string) => { width: number; height: number } | undefined): MeasurePort {
-  return { mediaSize: sizeOf, textWidth: approximateTextWidth };
+export function measureFrom(
+  sizeOf: (resource: string) => { width: number; height: number } | undefined,
+  textWidth: MeasurePort['textWidth'] = approximateTextWidth,
+): MeasurePort {
+  return { mediaSize: sizeOf, textWidth };
 }

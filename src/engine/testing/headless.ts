@@ -7,6 +7,7 @@ import { Game, MAX_STEP, type GameData } from '../core/game.ts';
 import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
 import { gameData } from '../../project/project.ts';
 import { findResource, type Resource } from '../../project/resources.ts';
+import { loadFontMeasure, type TextMeasure } from './font-metrics.ts';
 import { readMediaInfo, type MediaInfo } from './media-info.ts';
 import {
   CountingRenderer,
@@ -18,6 +19,7 @@ import {
   RecordingLinks,
   ScriptedInput,
   measureFrom,
+  approximateTextWidth,
 } from './fakes.ts';
 
 export type { SoundView, InstanceView, Snapshot } from '../core/snapshot.ts';
@@ -29,6 +31,16 @@ function mediaInfo(resource: Resource | undefined): MediaInfo | undefined {
   if (!resource) return undefined;
   if (!mediaCache.has(resource.file)) mediaCache.set(resource.file, readMediaInfo(join(MEDIA_DIR, resource.file)));
   return mediaCache.get(resource.file);
+}
+
+const fontCache = new Map<string, TextMeasure | undefined>();
+
+/** Text widths from the font file's own advance widths, or an estimate where it can't be read. */
+function textWidth(text: string, font: string, size: number): number {
+  const resource = findResource(font);
+  if (resource?.kind === 'font' && !fontCache.has(resource.file)) fontCache.set(resource.file, loadFontMeasure(join(MEDIA_DIR, resource.file)));
+  const measure = resource && fontCache.get(resource.file);
+  return measure ? measure(text, size) : approximateTextWidth(text, font, size);
 }
 
 export interface StartOptions {
@@ -58,7 +70,7 @@ export class TestGame {
     const measure = measureFrom(options.mediaSize ?? ((name) => {
       const info = mediaInfo(findResource(name));
       return info?.width !== undefined && info.height !== undefined ? { width: info.width, height: info.height } : undefined;
-    }));
+    }), textWidth);
     this.game = new Game(
       options.data ?? gameData,
       {
