@@ -9,7 +9,9 @@ interface BuildEnv {
   VITE_TOVARFON_STORE_URL?: string;
 }
 
-const env: BuildEnv = (import.meta as { env?: BuildEnv }).env ?? {};
+// In the page, Vite puts the settings into import.meta.env; in Node (the build's
+// own config, which writes the web manifest) they are plain environment variables.
+const env: BuildEnv = (import.meta as { env?: BuildEnv }).env ?? (globalThis as { process?: { env?: BuildEnv } }).process?.env ?? {};
 
 export const buildSettings = {
   /** The banner's ad unit identifier. */

@@ -3,6 +3,7 @@
 // of sounds, links and the banner.
 
 import type { Game } from './game.ts';
+import type { AudioRequest } from './ports.ts';
 import type { VariableValue } from './records.ts';
 import type { Instance } from './scene.ts';
 
@@ -13,6 +14,17 @@ export interface SoundView {
   loop: boolean;
   volume: number;
   pitch: number;
+}
+
+export function soundViewOf(request: AudioRequest): SoundView {
+  return {
+    resource: request.resource.name,
+    kind: request.kind,
+    channel: request.channel,
+    loop: request.loop,
+    volume: request.volume,
+    pitch: request.pitch,
+  };
 }
 
 export interface InstanceView {

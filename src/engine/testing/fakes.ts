@@ -4,7 +4,7 @@
 import type { AudioPort, AudioRequest, BannerPort, DevicePort, InputPort, LinkPort, MeasurePort, PointerSample, RenderPort, VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
 import type { Resource } from '../../project/resources.ts';
 import type { SceneView } from '../core/scene.ts';
-import type { SoundView } from '../core/snapshot.ts';
+import { soundViewOf, type SoundView } from '../core/snapshot.ts';
 
 export type { SoundView } from '../core/snapshot.ts';
 
@@ -39,14 +39,7 @@ export class RecordingAudio implements AudioPort {
   constructor(private readonly lengthOf: (resource: Resource) => number | undefined) {}
 
   play(request: AudioRequest): void {
-    const view: SoundView = {
-      resource: request.resource.name,
-      kind: request.kind,
-      channel: request.channel,
-      loop: request.loop,
-      volume: request.volume,
-      pitch: request.pitch,
-    };
+    const view = soundViewOf(request);
     this.calls.push(`play ${view.kind} ${view.resource} channel=${view.channel}`);
     if (request.channel !== null) this.stopChannel(request.kind, request.channel, false);
     this.started.push(view);

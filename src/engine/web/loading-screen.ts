@@ -1,0 +1,90 @@
+// The loading screen: a black background whose picture fades in, then a bar
+// that fades in and fills as the media load. It stays for a least duration and
+// until loading has ended.
+
+export interface LoadingScreenSettings {
+  backgroundColor: number;
+  backgroundImageResourceName: string;
+  backgroundFadeInDuration: number;
+  logoAndProgressLogoFadeInDelay: number;
+  logoAndProgressFadeInDuration: number;
+  minDuration: number;
+  showProgressBar: boolean;
+  progressBarColor: number;
+  progressBarHeight: number;
+  progressBarWidthPercent: number;
+  progressBarMinWidth: number;
+  progressBarMaxWidth: number;
+}
+
+export interface LoadingLook {
+  pictureAlpha: number;
+  barAlpha: number;
+  barWidth: number;
+  barHeight: number;
+  /** The filled part of the bar, in pixels. */
+  filled: number;
+}
+
+const clamp01 = (value: number) => (value <= 0 ? 0 : value >= 1 ? 1 : value);
+
+/** How far a fade that starts at `delay` and lasts `duration` has come at `elapsed` seconds. */
+function fade(elapsed: number, delay: number, duration: number): number {
+  if (duration <= 0) return elapsed >= delay ? 1 : 0;
+  return clamp01((elapsed - delay) / duration);
+}
+
+export function loadingLook(elapsed: number, progress: number, settings: LoadingScreenSettings, screenWidth: number): LoadingLook {
+  const barWidth = Math.min(
+    settings.progressBarMaxWidth,
+    Math.max(settings.progressBarMinWidth, (screenWidth * settings.progressBarWidthPercent) / 100),
+  );
+  return {
+    pictureAlpha: fade(elapsed, 0, settings.backgroundFadeInDuration),
+    barAlpha: settings.showProgressBar ? fade(elapsed, settings.logoAndProgressLogoFadeInDelay, settings.logoAndProgressFadeInDuration) : 0,
+    barWidth,
+    barHeight: settings.progressBarHeight,
+    filled: barWidth * clamp01(progress),
+  };
+}
+
+export function loadingFinished(elapsed: number, loaded: boolean, settings: LoadingScreenSettings): boolean {
+  return loaded && elapsed >= settings.minDuration;
+}
+
+export function cssColor(rgb: number): string {
+  return `#${(rgb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+type Picture = CanvasImageSource & { width: number; height: number };
+
+/** Draws one frame of the loading screen on a context that maps the logical screen. */
+export function drawLoadingScreen(
+  ctx: CanvasRenderingContext2D,
+  screen: { width: number; height: number },
+  look: LoadingLook,
+  settings: LoadingScreenSettings,
+  picture: Picture | undefined,
+): void {
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = cssColor(settings.backgroundColor);
+  ctx.fillRect(0, 0, screen.width, screen.height);
+  if (picture && picture.width > 0 && picture.height > 0 && look.pictureAlpha > 0) {
+    // The whole picture, as large as it fits, in the middle of the screen.
+    const scale = Math.min(screen.width / picture.width, screen.height / picture.height);
+    const w = picture.width * scale;
+    const h = picture.height * scale;
+    ctx.globalAlpha = look.pictureAlpha;
+    ctx.drawImage(picture, (screen.width - w) / 2, (screen.height - h) / 2, w, h);
+  }
+  if (look.barAlpha > 0) {
+    const x = (screen.width - look.barWidth) / 2;
+    const y = screen.height * 0.85 - look.barHeight / 2;
+    ctx.fillStyle = cssColor(settings.progressBarColor);
+    ctx.globalAlpha = look.barAlpha * 0.25;
+    ctx.fillRect(x, y, look.barWidth, look.barHeight);
+    ctx.globalAlpha = look.barAlpha;
+    ctx.fillRect(x, y, look.filled, look.barHeight);
+  }
+  ctx.globalAlpha = 1;
+}

@@ -1,0 +1,182 @@
+// Pictures, fonts and video sizes, loaded ahead while the loading screen shows.
+// A file that is missing, broken or stalled counts as loaded and draws nothing,
+// so loading always ends.
+
+import type { MeasurePort } from '../core/ports.ts';
+import type { Resource } from '../../project/resources.ts';
+
+/** The address of a media file under `base`, each path segment encoded (names hold blanks, parentheses, commas). */
+export function mediaUrl(base: string, file: string): string {
+  return base + file.split('/').map(encodeURIComponent).join('/');
+}
+
+/** The CSS family under which a font resource is registered. */
+export function fontFamilyOf(resourceName: string): string {
+  return `tf-${resourceName.replace(/[^A-Za-z0-9_-]/g, '-')}`;
+}
+
+export type Picture = (ImageBitmap | HTMLImageElement) & { width: number; height: number };
+
+const LOAD_TIMEOUT_MS = 10_000;
+
+function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout();
+      reject(new Error('timed out'));
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function loadPicture(url: string): Promise<Picture | undefined> {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  try {
+    await withTimeout(image.decode(), LOAD_TIMEOUT_MS, () => image.removeAttribute('src'));
+  } catch {
+    return undefined;
+  }
+  if (!(image.naturalWidth > 0 && image.naturalHeight > 0)) return undefined;
+  if (typeof createImageBitmap === 'function') {
+    // A bitmap stays decoded, so drawing it never waits for a decode.
+    try {
+      return await createImageBitmap(image);
+    } catch {
+      // fall back to the element itself
+    }
+  }
+  return image;
+}
+
+async function loadFontFace(family: string, url: string): Promise<boolean> {
+  if (typeof FontFace !== 'function') return false;
+  try {
+    const face = new FontFace(family, `url("${url}")`);
+    await withTimeout(face.load(), LOAD_TIMEOUT_MS, () => undefined);
+    document.fonts.add(face);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function probeVideo(url: string): Promise<{ width: number; height: number } | undefined> {
+  const video = document.createElement('video');
+  video.preload = 'metadata';
+  video.muted = true;
+  const done = new Promise<{ width: number; height: number } | undefined>((resolve) => {
+    video.addEventListener('loadedmetadata', () => resolve(video.videoWidth > 0 ? { width: video.videoWidth, height: video.videoHeight } : undefined), { once: true });
+    video.addEventListener('error', () => resolve(undefined), { once: true });
+  });
+  video.src = url;
+  const letGo = () => {
+    video.removeAttribute('src');
+    video.load();
+  };
+  return withTimeout(done, LOAD_TIMEOUT_MS, () => undefined).then(
+    (size) => {
+      letGo();
+      return size;
+    },
+    () => {
+      letGo();
+      return undefined;
+    },
+  );
+}
+
+const TEXT_CACHE_LIMIT = 4000;
+
+export class MediaStore implements MeasurePort {
+  private readonly pictures = new Map<string, Picture>();
+  private readonly videoSizes = new Map<string, { width: number; height: number }>();
+  private readonly families = new Map<string, string>();
+  private readonly widths = new Map<string, number>();
+  private readonly measurer: CanvasRenderingContext2D | null;
+
+  constructor(private readonly urlOf: (resource: Resource) => string) {
+    this.measurer = document.createElement('canvas').getContext('2d');
+  }
+
+  picture(name: string | undefined): Picture | undefined {
+    return name === undefined ? undefined : this.pictures.get(name);
+  }
+
+  mediaSize(name: string): { width: number; height: number } | undefined {
+    const picture = this.pictures.get(name);
+    if (picture) return { width: picture.width, height: picture.height };
+    return this.videoSizes.get(name);
+  }
+
+  /** The canvas font for a text in `font` at `size` pixels. */
+  font(font: string, size: number): string {
+    const family = this.families.get(font);
+    return family ? `${size}px "${family}", sans-serif` : `${size}px sans-serif`;
+  }
+
+  textWidth(text: string, font: string, size: number): number {
+    const key = `${font}\u0000${size}\u0000${text}`;
+    const known = this.widths.get(key);
+    if (known !== undefined) return known;
+    if (!this.measurer) return text.length * size * 0.56;
+    this.measurer.font = this.font(font, size);
+    const width = this.measurer.measureText(text).width;
+    if (this.widths.size >= TEXT_CACHE_LIMIT) this.widths.clear();
+    this.widths.set(key, width);
+    return width;
+  }
+
+  /** Loads one resource ahead; resolves (never rejects) when it is ready or has failed. */
+  async load(resource: Resource): Promise<void> {
+    const url = this.urlOf(resource);
+    switch (resource.kind) {
+      case 'image': {
+        const picture = await loadPicture(url);
+        if (picture) this.pictures.set(resource.name, picture);
+        return;
+      }
+      case 'font': {
+        const family = fontFamilyOf(resource.name);
+        if (await loadFontFace(family, url)) {
+          this.families.set(resource.name, family);
+          this.widths.clear();
+        }
+        return;
+      }
+      case 'video': {
+        const size = await probeVideo(url);
+        if (size) this.videoSizes.set(resource.name, size);
+        return;
+      }
+      case 'audio':
+        // Sounds are fetched when they are first played.
+        return;
+    }
+  }
+
+  /** Loads every picture, font and video size; `onProgress` gets the share done. `first` loads before the rest. */
+  async loadAll(resources: readonly Resource[], first: string | undefined, onProgress: (share: number) => void): Promise<void> {
+    const ahead = resources.filter((r) => r.kind !== 'audio');
+    let done = 0;
+    const count = (work: Promise<void>) =>
+      work.then(() => {
+        done++;
+        onProgress(ahead.length === 0 ? 1 : done / ahead.length);
+      });
+    const head = ahead.find((r) => r.name === first);
+    if (head) await count(this.load(head));
+    await Promise.all(ahead.filter((r) => r !== head).map((r) => count(this.load(r))));
+    onProgress(1);
+  }
+}

@@ -1,0 +1,201 @@
+// The game in a page: the loading screen while the media load, then the frame
+// loop with every port wired to the browser. `window.tovarfon` lets browser
+// tests and the bench read what the player sees; it changes nothing.
+
+import { Game, type GameData } from '../core/game.ts';
+import type { Ports } from '../core/ports.ts';
+import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
+import type { Resource } from '../../project/resources.ts';
+import { WebAudio } from './audio.ts';
+import { WebBanner } from './banner.ts';
+import { WebDevice } from './device.ts';
+import type { Size } from './fit.ts';
+import { PointerInput } from './input.ts';
+import { WebLinks } from './links.ts';
+import { drawLoadingScreen, loadingFinished, loadingLook, type LoadingScreenSettings } from './loading-screen.ts';
+import { FrameLoop } from './loop.ts';
+import { MediaStore, mediaUrl } from './media.ts';
+import { CanvasRenderer } from './renderer.ts';
+import { GameScreen } from './screen.ts';
+import { WebVideos } from './video.ts';
+
+export interface WebGameOptions {
+  /** The element the game fills (the whole window on the start page). */
+  host: HTMLElement;
+  data: GameData;
+  /** Every resource; pictures, fonts and video sizes load ahead. */
+  resources: readonly Resource[];
+  loadingScreen: LoadingScreenSettings;
+  /** The logical screen. */
+  screen: Size;
+  maxFps: number;
+  /** Address of the media folder, ending in a slash. */
+  mediaBase: string;
+  /** Start in this scene instead of the first one. */
+  scene?: string;
+  seed?: number;
+}
+
+export type Phase = 'loading' | 'running' | 'quit' | 'error';
+
+export interface TovarfonApi {
+  phase(): Phase;
+  /** What the player sees and hears now; null until the first scene has started. */
+  inspect(): Snapshot | null;
+  /** Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame. */
+  timings(): { loadingStart: number; loadingEnd: number | null; sceneStarts: { scene: string; at: number }[] };
+  /** Update-plus-draw time of each of the latest frames, in milliseconds. */
+  frameTimes(): number[];
+  status(): {
+    loadingProgress: number;
+    audio: { context: string; sources: number };
+    openVideos: number;
+    bannerShown: boolean;
+    orientationSensorOff: boolean;
+    error: string | null;
+  };
+}
+
+declare global {
+  interface Window {
+    tovarfon?: TovarfonApi;
+  }
+}
+
+const FRAME_RECORD = 600;
+
+export function startWebGame(options: WebGameOptions): TovarfonApi {
+  const urlOf = (resource: Resource) => mediaUrl(options.mediaBase, resource.file);
+  const settings = options.loadingScreen;
+  let phase: Phase = 'loading';
+  let progress = 0;
+  let loaded = false;
+  let error: string | null = null;
+  let bannerShown = false;
+  let game: Game | null = null;
+  const frameTimes: number[] = [];
+  const sceneStarts: { scene: string; at: number }[] = [];
+  const loadingStart = performance.now();
+  let loadingEnd: number | null = null;
+
+  const screen = new GameScreen(options.host, options.screen, () => {
+    if (phase === 'loading') drawLoading();
+    else if (phase === 'running') renderer.redraw();
+    else screen.black();
+  });
+  const media = new MediaStore(urlOf);
+  const renderer = new CanvasRenderer(screen, media);
+  const audio = new WebAudio(urlOf);
+  const videos = new WebVideos(urlOf);
+  const links = new WebLinks();
+  const banner = new WebBanner(() => {
+    bannerShown = true;
+    screen.showBanner();
+  });
+  const device = new WebDevice(() => end('quit'));
+  const input = new PointerInput(
+    (x, y) => screen.toLogical(x, y),
+    () => {
+      audio.unlock();
+      videos.gesture();
+    },
+  );
+  const ports: Ports = { input, render: renderer, measure: media, audio, video: videos, banner, links, device };
+
+  const gameLoop = new FrameLoop((dt) => runFrame(dt), options.maxFps);
+  const loadingLoop = new FrameLoop(() => {
+    drawLoading();
+    if (loadingFinished((performance.now() - loadingStart) / 1000, loaded, settings)) {
+      loadingLoop.stop();
+      begin();
+    }
+  }, options.maxFps);
+
+  function drawLoading(): void {
+    const elapsed = (performance.now() - loadingStart) / 1000;
+    const look = loadingLook(elapsed, progress, settings, options.screen.width);
+    drawLoadingScreen(screen.begin(), options.screen, look, settings, media.picture(settings.backgroundImageResourceName));
+  }
+
+  function begin(): void {
+    try {
+      game = new Game(options.data, ports, { seed: options.seed, scene: options.scene });
+    } catch (e) {
+      fail(e);
+      return;
+    }
+    loadingEnd = performance.now();
+    phase = 'running';
+    runFrame(1 / options.maxFps);
+    if (phase === 'running') gameLoop.start();
+  }
+
+  function runFrame(dt: number): void {
+    if (!game || phase !== 'running') return;
+    const first = game.scene.firstFrame ? game.scene.name : null;
+    const before = performance.now();
+    try {
+      game.frame(dt);
+    } catch (e) {
+      fail(e);
+      return;
+    }
+    const after = performance.now();
+    frameTimes.push(after - before);
+    if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
+    if (first !== null) sceneStarts.push({ scene: first, at: after });
+  }
+
+  /** The app has ended (quit) or cannot go on (error): no more frames, no sound, a black screen. */
+  function end(next: 'quit' | 'error'): void {
+    phase = next;
+    gameLoop.stop();
+    loadingLoop.stop();
+    audio.close();
+    videos.releaseAll();
+    input.dispose();
+    renderer.forget();
+    bannerShown = false;
+    screen.hideBanner();
+    screen.black();
+  }
+
+  function fail(e: unknown): void {
+    error = e instanceof Error ? e.message : String(e);
+    end('error');
+    const note = document.createElement('pre');
+    note.className = 'tovarfon-error';
+    note.textContent = `The game cannot start: ${error}`;
+    options.host.append(note);
+    console.error(e);
+  }
+
+  drawLoading();
+  loadingLoop.start();
+  const logo = options.resources.find((r) => r.name === settings.backgroundImageResourceName);
+  void media
+    .loadAll(options.resources, logo?.name, (share) => {
+      progress = share;
+    })
+    .then(() => {
+      loaded = true;
+    });
+
+  const api: TovarfonApi = Object.freeze({
+    phase: () => phase,
+    inspect: () =>
+      game ? buildSnapshot(game, { playing: audio.playingNow(), started: audio.started, links: links.requested, banner: banner.record }) : null,
+    timings: () => ({ loadingStart, loadingEnd, sceneStarts: sceneStarts.map((s) => ({ ...s })) }),
+    frameTimes: () => [...frameTimes],
+    status: () => ({
+      loadingProgress: progress,
+      audio: audio.status(),
+      openVideos: videos.openCount,
+      bannerShown,
+      orientationSensorOff: device.orientationSensorOff,
+      error,
+    }),
+  });
+  if (!('tovarfon' in window)) Object.defineProperty(window, 'tovarfon', { value: api, writable: false, configurable: false });
+  return api;
+}

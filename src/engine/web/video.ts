@@ -1,0 +1,150 @@
+// Video objects: one inline video element per instance, drawn into the canvas
+// from its current frame. Muted at volume 0; let go when its scene ends.
+
+import type { VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
+import type { Resource } from '../../project/resources.ts';
+
+const HAVE_METADATA = 1;
+const HAVE_CURRENT_DATA = 2;
+
+export class WebVideo implements VideoHandle {
+  readonly element: HTMLVideoElement;
+  private volume = 100;
+  private released = false;
+  private failed = false;
+  private pendingSeek: number | null = null;
+  /** Muted only because the browser refused sound before the player touched the page. */
+  private mutedUntilGesture = false;
+
+  constructor(
+    url: string,
+    volume: number,
+    loop: boolean,
+    private readonly onGone: (video: WebVideo) => void,
+  ) {
+    const element = document.createElement('video');
+    element.playsInline = true;
+    element.setAttribute('playsinline', '');
+    element.setAttribute('webkit-playsinline', '');
+    element.disablePictureInPicture = true;
+    element.preload = 'auto';
+    element.loop = loop;
+    element.addEventListener('error', () => {
+      this.failed = true;
+    });
+    element.addEventListener('loadedmetadata', () => {
+      if (this.pendingSeek !== null) {
+        const seconds = this.pendingSeek;
+        this.pendingSeek = null;
+        this.applySeek(seconds);
+      }
+    });
+    this.element = element;
+    this.setVolume(volume);
+    element.src = url;
+  }
+
+  play(): void {
+    const element = this.element;
+    if (this.released || this.failed) return;
+    if (!element.paused) return;
+    // At its end a video that does not loop stays there.
+    if (element.ended && !element.loop) return;
+    this.start();
+  }
+
+  private start(): void {
+    const element = this.element;
+    element.play().catch((error: unknown) => {
+      if (this.released || element.paused === false) return;
+      if (error instanceof DOMException && error.name === 'NotAllowedError' && !element.muted) {
+        // No sound before the first touch: play muted now, with sound from the next touch on.
+        this.mutedUntilGesture = true;
+        element.muted = true;
+        element.play().catch(() => undefined);
+      }
+    });
+  }
+
+  pause(): void {
+    if (this.released) return;
+    this.element.pause();
+  }
+
+  seek(seconds: number): void {
+    if (this.released) return;
+    if (this.element.readyState >= HAVE_METADATA) this.applySeek(seconds);
+    else this.pendingSeek = seconds;
+  }
+
+  private applySeek(seconds: number): void {
+    const duration = this.element.duration;
+    this.element.currentTime = Number.isFinite(duration) ? Math.min(Math.max(0, seconds), duration) : Math.max(0, seconds);
+  }
+
+  setVolume(volume: number): void {
+    this.volume = Math.max(0, Math.min(100, volume));
+    this.element.volume = this.volume / 100;
+    this.element.muted = this.volume === 0 || this.mutedUntilGesture;
+  }
+
+  setLoop(loop: boolean): void {
+    this.element.loop = loop;
+  }
+
+  /** The player touched the page: sound is allowed from now on. */
+  gesture(): void {
+    if (!this.mutedUntilGesture) return;
+    this.mutedUntilGesture = false;
+    this.element.muted = this.volume === 0;
+  }
+
+  state(): VideoState {
+    const element = this.element;
+    const ended = !element.loop && element.ended;
+    return {
+      playing: !this.released && !this.failed && !element.paused && !ended,
+      position: this.pendingSeek ?? element.currentTime,
+      ended,
+    };
+  }
+
+  /** The element when it has a frame to draw. */
+  frame(): HTMLVideoElement | undefined {
+    return !this.released && this.element.readyState >= HAVE_CURRENT_DATA ? this.element : undefined;
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    const element = this.element;
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+    this.onGone(this);
+  }
+}
+
+export class WebVideos implements VideoPort {
+  private readonly open_ = new Set<WebVideo>();
+
+  constructor(private readonly urlOf: (resource: Resource) => string) {}
+
+  open(resource: Resource, volume: number, loop: boolean): WebVideo {
+    const video = new WebVideo(this.urlOf(resource), volume, loop, (gone) => this.open_.delete(gone));
+    this.open_.add(video);
+    return video;
+  }
+
+  get openCount(): number {
+    return this.open_.size;
+  }
+
+  gesture(): void {
+    for (const video of this.open_) video.gesture();
+  }
+
+  releaseAll(): void {
+    for (const video of [...this.open_]) video.release();
+  }
+}
