@@ -105,9 +105,18 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   const gameLoop = new FrameLoop((dt) => runFrame(dt), options.maxFps);
   const loadingLoop = new FrameLoop(() => {
     drawLoading();
-    if (loadingFinished((performance.now() - loadingStart) / 1000, loaded, settings)) {
+    const elapsed = (performance.now() - loadingStart) / 1000;
+    if (loadingFinished(elapsed, loaded, settings)) {
       loadingLoop.stop();
       begin();
+    } else if (loaded && settings.minDuration - elapsed < 1 / options.maxFps) {
+      // The least duration ends before the next tick: end it on time, not up to a frame late.
+      loadingLoop.stop();
+      setTimeout(() => {
+        if (phase !== 'loading') return;
+        drawLoading();
+        begin();
+      }, Math.ceil((settings.minDuration - elapsed) * 1000));
     }
   }, options.maxFps);
 

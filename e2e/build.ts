@@ -1,0 +1,66 @@
+// The built game for browser tests and the bench: built once per change of
+// its sources and kept under node_modules/.cache, so that test files running
+// side by side share one build.
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const MEDIA_DIR = join(ROOT, 'public/media');
+export const FIXTURE_MEDIA_DIR = join(ROOT, 'e2e/fixture/media');
+
+const INPUTS = ['src', 'e2e/fixture', 'index.html', 'vite.config.ts', 'package.json'];
+
+function filesUnder(path: string): string[] {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => (name === 'media' ? [] : filesUnder(join(path, name))));
+}
+
+function sourceHash(): string {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    for (const file of filesUnder(join(ROOT, input))) {
+      hash.update(relative(ROOT, file));
+      hash.update(readFileSync(file));
+    }
+  }
+  for (const [key, value] of Object.entries(process.env).sort()) if (key.startsWith('VITE_TOVARFON_')) hash.update(`${key}=${value}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** The folder of the built game (start page and fixture page), building it if its sources changed. */
+export async function builtGame(): Promise<string> {
+  const cache = join(ROOT, 'node_modules/.cache/tovarfon-e2e');
+  const out = join(cache, sourceHash());
+  if (existsSync(join(out, 'index.html'))) return out;
+  mkdirSync(cache, { recursive: true });
+  const temp = `${out}.${process.pid}.${Date.now()}`;
+  const { build } = await import('vite');
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'error',
+    build: {
+      outDir: temp,
+      emptyOutDir: true,
+      copyPublicDir: false,
+      rollupOptions: { input: { main: join(ROOT, 'index.html'), fixture: join(ROOT, 'e2e/fixture/index.html') } },
+    },
+  });
+  try {
+    renameSync(temp, out);
+  } catch {
+    // Another test file built the same sources first.
+    rmSync(temp, { recursive: true, force: true });
+  }
+  // Builds of older sources are of no further use.
+  for (const name of readdirSync(cache)) {
+    if (join(cache, name) !== out && !name.includes('.')) rmSync(join(cache, name), { recursive: true, force: true });
+  }
+  return out;
+}

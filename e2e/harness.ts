@@ -1,0 +1,221 @@
+// Helpers for browser tests and screenshots: the system's Chromium, the built
+// game on a loopback server, a page opened and waited on until the loading
+// screen has ended, taps at logical points, and screenshots of the game.
+//
+//   import { withGamePage, tapLogical, screenshot, closeBrowser } from '../e2e/harness.ts';
+//   await withGamePage(async (page) => {
+//     await tapLogical(page, 360, 640);
+//     await screenshot(page, 'docs/screens/clock.png');
+//   }, { scene: 'clock' });
+
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { describe } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Snapshot } from '../src/engine/core/snapshot.ts';
+import type { Phase, TovarfonApi } from '../src/engine/web/start.ts';
+import { builtGame, FIXTURE_MEDIA_DIR, MEDIA_DIR, ROOT } from './build.ts';
+import { serveStatic, type StaticServer } from './serve.ts';
+
+export type { Page } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH, or the first chromium on PATH. */
+export function findChromium(): string | undefined {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const path = join(dir, name);
+      try {
+        accessSync(path, constants.X_OK);
+        return path;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return undefined;
+}
+
+export const chromiumPath = findChromium();
+
+/**
+ * A describe block for tests that need Chromium: skipped with a note when none
+ * is found, except in CI, where a missing Chromium fails the run.
+ */
+export function describeInBrowser(name: string, body: () => void): void {
+  if (chromiumPath) {
+    describe(name, body);
+    return;
+  }
+  if (process.env.CI === 'true') {
+    describe(name, () => {
+      throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+    });
+    return;
+  }
+  console.warn(`skipping "${name}": no Chromium found (install "chromium" or set CHROMIUM_PATH)`);
+  describe.skip(name, body);
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | null = null;
+let server: Promise<StaticServer> | null = null;
+
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  if (!browser) {
+    browser = import('playwright-core').then(({ chromium }) => {
+      if (!chromiumPath) throw new Error('no Chromium found: install "chromium" or set CHROMIUM_PATH');
+      return chromium.launch({ executablePath: chromiumPath, args: [...CHROMIUM_ARGS, ...extraArgs] });
+    });
+  }
+  return browser;
+}
+
+/** The built game served on loopback: `/` the start page, `/e2e/fixture/` the fixture page. */
+export function gameServer(): Promise<StaticServer> {
+  if (!server) {
+    server = builtGame().then((dist) =>
+      serveStatic([
+        { prefix: '/', dir: dist },
+        { prefix: '/media/', dir: MEDIA_DIR },
+        { prefix: '/e2e/fixture/media/', dir: FIXTURE_MEDIA_DIR },
+      ]),
+    );
+  }
+  return server;
+}
+
+/** Closes the browser and the server (call from afterAll). */
+export async function closeBrowser(): Promise<void> {
+  const open = browser;
+  const serving = server;
+  browser = null;
+  server = null;
+  await Promise.all([open?.then((b) => b.close()), serving?.then((s) => s.close())]);
+}
+
+export interface GamePageOptions {
+  /** The page to open: 'index.html' (the game, by default) or 'e2e/fixture/index.html'. */
+  path?: string;
+  /** Start in this scene (the start page honours `?scene=` in every build). */
+  scene?: string;
+  seed?: number;
+  /** More query parameters. */
+  query?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** A touch screen (for page.touchscreen); the mouse works either way. */
+  hasTouch?: boolean;
+  /** What to wait for before the body runs: the first scene's frames (default) or nothing. */
+  waitFor?: 'running' | 'nothing';
+}
+
+export interface GamePageLog {
+  /** Console messages and uncaught errors of the page, as "type: text". */
+  messages: string[];
+  context: BrowserContext;
+}
+
+/** Opens the game in a fresh browser context, runs `body`, then closes the context. */
+export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Promise<T>, options: GamePageOptions = {}): Promise<T> {
+  const [b, s] = await Promise.all([launchBrowser(), gameServer()]);
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 450, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch ?? false,
+  });
+  // Nothing leaves the machine: outside addresses get an empty page.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }));
+  const page = await context.newPage();
+  const log: GamePageLog = { messages: [], context };
+  page.on('console', (message) => log.messages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => log.messages.push(`pageerror: ${error.message}`));
+  const query = new URLSearchParams(options.query);
+  if (options.scene) query.set('scene', options.scene);
+  if (options.seed !== undefined) query.set('seed', String(options.seed));
+  const search = query.toString();
+  try {
+    await page.goto(`${s.url}${options.path ?? 'index.html'}${search ? `?${search}` : ''}`);
+    if ((options.waitFor ?? 'running') === 'running') await waitForFrames(page, 2);
+    return await body(page, log);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function phase(page: Page): Promise<Phase | undefined> {
+  return page.evaluate(() => window.tovarfon?.phase());
+}
+
+export async function inspect(page: Page): Promise<Snapshot> {
+  const snapshot = await page.evaluate(() => window.tovarfon?.inspect() ?? null);
+  if (!snapshot) throw new Error('the game has not started yet');
+  return snapshot;
+}
+
+export async function status(page: Page): Promise<ReturnType<TovarfonApi['status']>> {
+  return page.evaluate(() => window.tovarfon!.status());
+}
+
+/** Waits until the running game has drawn `count` more frames (or has quit). */
+export async function waitForFrames(page: Page, count = 2): Promise<void> {
+  const start = await page.evaluate(() => window.tovarfon?.inspect()?.frame ?? 0);
+  await page.waitForFunction(
+    ([from, more]) => {
+      const api = window.tovarfon;
+      if (!api) return false;
+      if (api.phase() === 'error') throw new Error(api.status().error ?? 'the game failed');
+      if (api.phase() === 'quit') return true;
+      const frame = api.inspect()?.frame ?? 0;
+      return api.phase() === 'running' && frame >= from + more;
+    },
+    [start, count] as const,
+    { polling: 10 },
+  );
+}
+
+/** The canvas's box in the window, in CSS pixels. */
+export async function canvasBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.locator('canvas').boundingBox();
+  if (!box) throw new Error('the game has no canvas');
+  return box;
+}
+
+/** A logical point of the game (720 by 1280) in window coordinates. */
+export async function clientPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await canvasBox(page);
+  return { x: box.x + (x / 720) * box.width, y: box.y + (y / 1280) * box.height };
+}
+
+/** Taps a logical point with the mouse (or a finger with `touch`), then lets the game see it. */
+export async function tapLogical(page: Page, x: number, y: number, options: { touch?: boolean } = {}): Promise<void> {
+  const point = await clientPoint(page, x, y);
+  if (options.touch) {
+    await page.touchscreen.tap(point.x, point.y);
+  } else {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.mouse.up();
+  }
+  await waitForFrames(page, 2);
+}
+
+/** Saves a PNG of the game's screen (or of the whole window with `window`); makes the folder. */
+export async function screenshot(page: Page, file: string, options: { window?: boolean } = {}): Promise<void> {
+  const path = resolve(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  if (options.window) await page.screenshot({ path });
+  else await page.locator('canvas').screenshot({ path });
+}
+
+/** Whether the real media files are there (they are made by the media generator). */
+export const mediaPresent = existsSync(join(MEDIA_DIR, 'Tovarfonlogo.jpg'));

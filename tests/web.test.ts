@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
+import { linkTarget } from '../src/engine/web/links.ts';
+import { loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
+import { FrameLoop, type Clock } from '../src/engine/web/loop.ts';
+import { mediaUrl } from '../src/engine/web/media.ts';
+import { properties } from '../src/project/properties.ts';
+
+const SCREEN = { width: 720, height: 1280 };
+
+describe('fitting the screen into the window', () => {
+  it.each([
+    // window, device pixel ratio, reserved below -> css box, backing store
+    { area: { width: 720, height: 1280 }, dpr: 1, below: 0, box: [0, 0, 720, 1280], backing: [720, 1280] },
+    { area: { width: 1280, height: 720 }, dpr: 1, below: 0, box: [437.5, 0, 405, 720], backing: [405, 720] },
+    { area: { width: 400, height: 900 }, dpr: 2, below: 0, box: [0, 94.44, 400, 711.11], backing: [800, 1422] },
+    { area: { width: 1280, height: 748 }, dpr: 1.5, below: 28, box: [437.5, 0, 405, 720], backing: [608, 1080] },
+  ])('$area.width x $area.height at $dpr', ({ area, dpr, below, box, backing }) => {
+    const fit = fitScreen(area, SCREEN, dpr, below);
+    expect([fit.left, fit.top, fit.width, fit.height].map((v) => Math.round(v * 100) / 100)).toEqual(box);
+    expect([fit.backingWidth, fit.backingHeight]).toEqual(backing);
+    expect(fit.width / fit.height).toBeCloseTo(9 / 16, 6);
+    expect(fit.top + fit.height + below).toBeLessThanOrEqual(area.height + 1e-9);
+  });
+
+  it('maps window points back to logical pixels', () => {
+    const box = { left: 437.5, top: 0, width: 405, height: 720 };
+    expect(toLogical(437.5, 0, box, SCREEN)).toEqual({ x: 0, y: 0 });
+    expect(toLogical(437.5 + 405, 720, box, SCREEN)).toEqual({ x: 720, y: 1280 });
+    expect(toLogical(640, 360, box, SCREEN)).toEqual({ x: 360, y: 640 });
+    // Left of the game (in the border) stays outside the screen.
+    expect(toLogical(10, 360, box, SCREEN).x).toBeLessThan(0);
+  });
+
+  it('a window with no room gives no point rather than a division by zero', () => {
+    const fit = fitScreen({ width: 0, height: 0 }, SCREEN, 1);
+    expect(fit.width).toBe(0);
+    expect(toLogical(5, 5, { left: 0, top: 0, width: 0, height: 0 }, SCREEN).x).toBeNaN();
+  });
+});
+
+describe('outside links', () => {
+  it.each([
+    ['https://example.com/channel', 'https://example.com/channel'],
+    ['http://example.com', 'http://example.com/'],
+    ['  https://example.com/a b ', 'https://example.com/a%20b'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<p>x</p>', null],
+    ['file:///etc/passwd', null],
+    ['/relative/page', null],
+    ['', null],
+  ])('%j opens %j', (url, expected) => {
+    expect(linkTarget(url)).toBe(expected);
+  });
+});
+
+describe('the loading screen', () => {
+  const settings = properties.loadingScreen;
+
+  it.each([
+    // seconds, picture's opacity, bar's opacity
+    [0, 0, 0],
+    [0.1, 0.5, 0],
+    [0.2, 1, 0],
+    [0.3, 1, 0.5],
+    [0.4, 1, 1],
+    [1.2, 1, 1],
+  ])('at %s s the picture is at %s and the bar at %s', (elapsed, picture, bar) => {
+    const look = loadingLook(elapsed, 0.5, settings, 720);
+    expect(look.pictureAlpha).toBeCloseTo(picture, 9);
+    expect(look.barAlpha).toBeCloseTo(bar, 9);
+  });
+
+  it.each([
+    [720, 200],
+    [400, 120],
+    [100, 40],
+  ])('on a screen %i wide the bar is %i wide and fills with the share loaded', (width, bar) => {
+    const look = loadingLook(1, 0.25, settings, width);
+    expect(look.barWidth).toBe(bar);
+    expect(look.filled).toBe(bar / 4);
+    expect(look.barHeight).toBe(20);
+  });
+
+  it('ends only when loading is done and the least duration has passed', () => {
+    expect(loadingFinished(0.3, true, settings)).toBe(false);
+    expect(loadingFinished(1.49, true, settings)).toBe(false);
+    expect(loadingFinished(1.5, true, settings)).toBe(true);
+    expect(loadingFinished(9, false, settings)).toBe(false);
+  });
+});
+
+/** A clock whose timers fire when the test moves time on, each woken `lateBy` ms late. */
+function fakeClock(lateBy = 0) {
+  let now = 0;
+  let pending: { at: number; run: () => void } | null = null;
+  const clock: Clock = {
+    now: () => now,
+    schedule: (run, delay) => (pending = { at: now + delay + lateBy, run }),
+    cancel: () => (pending = null),
+  };
+  return {
+    clock,
+    /** Runs every timer due within the next `ms`. */
+    advance(ms: number) {
+      const end = now + ms;
+      while (pending && pending.at <= end) {
+        const next = pending;
+        pending = null;
+        now = Math.max(now, next.at);
+        next.run();
+      }
+      now = end;
+    },
+    stall(ms: number) {
+      now += ms;
+    },
+  };
+}
+
+describe('the frame loop', () => {
+  it('runs at most 60 frames a second, even when the timer wakes it late', () => {
+    for (const late of [0, 3, 9]) {
+      const time = fakeClock(late);
+      const steps: number[] = [];
+      const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
+      loop.start();
+      time.advance(10_000);
+      expect(steps.length).toBeLessThanOrEqual(600);
+      expect(steps.length).toBeGreaterThan(590);
+      expect(steps.reduce((a, b) => a + b, 0)).toBeCloseTo(10, 0);
+    }
+  });
+
+  it('hands each frame the real time since the last, and does not burst after a stall', () => {
+    const time = fakeClock();
+    const steps: number[] = [];
+    const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
+    loop.start();
+    time.advance(100);
+    const before = steps.length;
+    // The page was busy for half a second: the next frame sees all of it at once.
+    time.stall(500);
+    time.advance(1);
+    expect(steps.length).toBe(before + 1);
+    expect(steps.at(-1)).toBeCloseTo(0.5 + 1 / 60, 1);
+    time.advance(50);
+    expect(steps.length).toBeLessThanOrEqual(before + 4);
+  });
+
+  it('stops for good, also when stopped from inside a frame', () => {
+    const time = fakeClock();
+    let frames = 0;
+    const loop = new FrameLoop(() => {
+      frames++;
+      if (frames === 3) loop.stop();
+    }, 60, time.clock);
+    loop.start();
+    time.advance(1000);
+    expect(frames).toBe(3);
+    expect(loop.isRunning).toBe(false);
+  });
+});
+
+describe('media addresses', () => {
+  it.each([
+    ['clock2).png', 'media/clock2).png'],
+    ['propaganda boy.png', 'media/propaganda%20boy.png'],
+    ['Krasnar Union - National Anthem (Chiptune Cover).mp3', 'media/Krasnar%20Union%20-%20National%20Anthem%20(Chiptune%20Cover).mp3'],
+    ['vlodpolice..png', 'media/vlodpolice..png'],
+    ['100%#?.png', 'media/100%25%23%3F.png'],
+  ])('%s is fetched from %s', (file, url) => {
+    expect(mediaUrl('media/', file)).toBe(url);
+  });
+});
