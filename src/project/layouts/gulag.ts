@@ -1,4 +1,43 @@
-import { layout } from '../records.ts';
+import { framePlaces, layout, place, sprite, text } from '../records.ts';
+import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'gulag', objects: [], instances: [] });
+// The gulag roster: the happy leader on top, and below him a cell of its own for
+// each of the six possible inmates, so that any of them can show at once.
+const CELL = { width: 200, height: 280 };
+const LOGO = 180;
+const columns = [30, 260, 490];
+const rows = [500, 820];
+
+/** A citizen's photo fills its cell; a network's logo stands square in the middle of its cell. */
+const photo = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, CELL);
+const logo = (name: string, column: number, row: number) =>
+  place(name, columns[column]! + (CELL.width - LOGO) / 2, rows[row]! + (CELL.height - LOGO) / 2, 4, { width: LOGO, height: LOGO });
+
+export default layout({
+  name: 'gulag',
+  objects: [
+    text('clockwork22', 'Gulag', { size: 40 }),
+    text('empty', 'The gulag is empty. For now.', { size: 44 }),
+    sprite('date', ['gulagicon.png']),
+    ...frameObjects(),
+    sprite('vlodrak', ['vlodrak-happy-gulag2.jpg']),
+    sprite('facebook', ['network-logo-2.png']),
+    sprite('inst', ['network-logo-3.png']),
+    sprite('twitter', ['network-logo-4.png']),
+    sprite('katgrim', ['katgrim3.jpg']),
+    sprite('babushka', ['babushka2.jpg']),
+    sprite('drunk', ['drunk3.jpg']),
+  ],
+  instances: [
+    ...framePlaces({ vrh: 1, dno: 2 }),
+    ...titleBar('date', 'clockwork22'),
+    place('vlodrak', 110, 150, 3, { width: 500, height: 320 }),
+    place('empty', 80, 720, 4, { width: 560, height: 120 }),
+    logo('facebook', 0, 0),
+    logo('inst', 1, 0),
+    logo('twitter', 2, 0),
+    photo('katgrim', 0, 1),
+    photo('babushka', 1, 1),
+    photo('drunk', 2, 1),
+  ],
+});

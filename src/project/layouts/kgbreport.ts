@@ -1,4 +1,40 @@
-import { layout } from '../records.ts';
+import { framePlaces, layout, place, sprite, text } from '../records.ts';
+import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { centredX, suspects } from '../../citizen/page.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'kgbreport', objects: [], instances: [] });
+// The report app: four suspects in two rows of two, each photo over its name.
+const PHOTO = { width: 280, height: 300 };
+const LABEL = { size: 34 };
+const columns = [60, 380];
+const rows = [170, 640];
+const names = { cat: 'Kaltgrim the cat', babtext: 'Babushka', vlodraktext: 'Comrade Vlodrak', neighbour: 'Drunk neighbour' };
+
+const suspect = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, PHOTO);
+const label = (name: keyof typeof names, column: number, row: number) =>
+  place(name, centredX(names[name], LABEL.size, columns[column]! + PHOTO.width / 2), rows[row]! + PHOTO.height + 16, 4);
+
+export default layout({
+  name: 'kgbreport',
+  objects: [
+    sprite('report', ['kgbicon.png']),
+    text('who', 'Who is the traitor?', { size: 40 }),
+    text('neighbour', names.neighbour, LABEL),
+    text('vlodraktext', names.vlodraktext, LABEL),
+    text('babtext', names.babtext, LABEL),
+    text('cat', names.cat, LABEL),
+    ...frameObjects(),
+    ...suspects(),
+  ],
+  instances: [
+    ...framePlaces({ vrh: 1, dno: 2 }),
+    ...titleBar('report', 'who'),
+    suspect('katgrim', 0, 0),
+    label('cat', 0, 0),
+    suspect('babushka', 1, 0),
+    label('babtext', 1, 0),
+    suspect('vlodrak', 0, 1),
+    label('vlodraktext', 0, 1),
+    suspect('drunk', 1, 1),
+    label('neighbour', 1, 1),
+  ],
+});
