@@ -219,3 +219,28 @@ export async function screenshot(page: Page, file: string, options: { window?: b
 
 /** Whether the real media files are there (they are made by the media generator). */
 export const mediaPresent = existsSync(join(MEDIA_DIR, 'Tovarfonlogo.jpg'));
+
+/** The colour the canvas shows at a logical point, as [r, g, b]. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([lx, ly]) => {
+      const canvas = document.querySelector('canvas')!;
+      const ctx = canvas.getContext('2d')!;
+      const px = Math.min(canvas.width - 1, Math.floor((lx / 720) * canvas.width));
+      const py = Math.min(canvas.height - 1, Math.floor((ly / 1280) * canvas.height));
+      const [r, g, b] = ctx.getImageData(px, py, 1, 1).data;
+      return [r!, g!, b!] as [number, number, number];
+    },
+    [x, y] as const,
+  );
+}
+
+/** Whether every pixel of the canvas is black. */
+export async function canvasIsBlack(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 0; i < data.length; i += 4) if (data[i] !== 0 || data[i + 1] !== 0 || data[i + 2] !== 0) return false;
+    return true;
+  });
+}

@@ -1,0 +1,118 @@
+import { afterAll, expect, it } from 'vitest';
+import {
+  canvasIsBlack,
+  closeBrowser,
+  describeInBrowser,
+  inspect,
+  mediaPresent,
+  pixelAt,
+  status,
+  tapLogical,
+  waitForFrames,
+  withGamePage,
+  type Page,
+} from './harness.ts';
+
+const FIXTURE = 'e2e/fixture/index.html';
+
+afterAll(closeBrowser);
+
+const timings = (page: Page) => page.evaluate(() => window.tovarfon!.timings());
+
+describeInBrowser('start-up in the browser', () => {
+  it('shows the loading screen with its picture and its bar for at least 1.5 s, then the first scene', async () => {
+    await withGamePage(
+      async (page) => {
+        // The first thing on the page is the loading screen, black before its picture fades in.
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'loading');
+        await page.waitForFunction(() => performance.now() - window.tovarfon!.timings().loadingStart > 600);
+        expect(await page.evaluate(() => window.tovarfon!.phase())).toBe('loading');
+        // The fixture's picture: blue with a yellow square in its middle; the bar white, low in the middle.
+        const [blueR, blueG, blueB] = await pixelAt(page, 20, 20);
+        expect(blueB).toBeGreaterThan(180);
+        expect(blueR).toBeLessThan(60);
+        expect(blueG).toBeLessThan(110);
+        const [yr, yg, yb] = await pixelAt(page, 360, 560);
+        expect([yr > 200, yg > 150, yb < 80]).toEqual([true, true, true]);
+        expect(await pixelAt(page, 360, 1088)).toEqual([255, 255, 255]);
+        // Outside the bar's 200 pixels the picture shows.
+        expect((await pixelAt(page, 250, 1088))[2]).toBeGreaterThan(180);
+        await waitForFrames(page, 1);
+        const t = await timings(page);
+        expect(t.sceneStarts[0]!.scene).toBe('start');
+        expect(t.loadingEnd! - t.loadingStart).toBeGreaterThanOrEqual(1500);
+        expect(t.sceneStarts[0]!.at - t.loadingStart).toBeGreaterThanOrEqual(1500);
+      },
+      { path: FIXTURE, query: { minDuration: '1.5' }, waitFor: 'nothing' },
+    );
+  });
+
+  it('the loading screen fades in from black over 0.2 s', async () => {
+    await withGamePage(
+      async (page) => {
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'loading');
+        // The picture's blue (220 at full strength) against the time of the frame that shows it.
+        const seen: { elapsed: number; blue: number }[] = [];
+        while (seen.length === 0 || seen.at(-1)!.elapsed < 0.35) {
+          seen.push(
+            await page.evaluate(() => {
+              const canvas = document.querySelector('canvas')!;
+              const blue = canvas.getContext('2d')!.getImageData(5, 5, 1, 1).data[2]!;
+              return { elapsed: (performance.now() - window.tovarfon!.timings().loadingStart) / 1000, blue };
+            }),
+          );
+        }
+        for (const { elapsed, blue } of seen) {
+          // The frame on screen is at most a few frames older than the moment it is read.
+          expect(blue).toBeLessThanOrEqual(Math.min(1, elapsed / 0.2) * 220 + 3);
+          expect(blue).toBeGreaterThanOrEqual(Math.min(1, (elapsed - 0.06) / 0.2) * 220 - 3);
+        }
+        expect(seen.some((s) => s.blue > 0 && s.blue < 200)).toBe(true);
+      },
+      { path: FIXTURE, query: { minDuration: '1' }, waitFor: 'nothing' },
+    );
+  });
+
+  it('starts uvod after loading, then the home screen with the banner set up and shown', async () => {
+    await withGamePage(async (page) => {
+      const t = await timings(page);
+      expect(t.sceneStarts.map((s) => s.scene).slice(0, 2)).toEqual(['uvod', 'main']);
+      expect(t.sceneStarts[0]!.at - t.loadingStart).toBeGreaterThanOrEqual(1500);
+      const snapshot = await inspect(page);
+      expect(snapshot.scene).toBe('main');
+      expect(snapshot.gameVariables.facebook).toBe(true);
+      expect(snapshot.banner).toMatchObject({ second: '', flag: true, shown: true });
+      expect((await status(page)).bannerShown).toBe(true);
+      expect(await canvasIsBlack(page)).toBe(false);
+    });
+  });
+
+  it.skipIf(!mediaPresent)('keeps the console quiet in normal play', async () => {
+    await withGamePage(async (page, log) => {
+      await waitForFrames(page, 30);
+      expect(log.messages).toEqual([]);
+    });
+  });
+
+  it('missing and broken files never hold up loading: their pictures draw nothing and their sounds are silent', async () => {
+    await withGamePage(
+      async (page, log) => {
+        const s = await status(page);
+        expect(s.loadingProgress).toBe(1);
+        expect(s.error).toBeNull();
+        // The missing and the broken picture leave the background showing.
+        expect(await pixelAt(page, 350, 450)).toEqual([208, 2, 27]);
+        expect(await pixelAt(page, 550, 450)).toEqual([208, 2, 27]);
+        // A sound whose file is missing and one that the table lacks are silent, and the event goes on.
+        await tapLogical(page, 150, 450);
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.sounds.playing.length === 0);
+        const snapshot = await inspect(page);
+        expect(snapshot.gameVariables.silentTaps).toBe(1);
+        expect(snapshot.sounds.started.map((sound) => sound.resource)).toEqual(['absent.wav']);
+        expect((await status(page)).audio.sources).toBe(0);
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { path: FIXTURE },
+    );
+  });
+});
