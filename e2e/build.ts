@@ -7,7 +7,18 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, s
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** The repository: the nearest folder up from here that holds the build's config (also when bundled elsewhere). */
+function findRoot(): string {
+  let dir = dirname(fileURLToPath(import.meta.url));
+  while (!existsSync(join(dir, 'vite.config.ts'))) {
+    const up = dirname(dir);
+    if (up === dir) return process.cwd();
+    dir = up;
+  }
+  return dir;
+}
+
+export const ROOT = findRoot();
 export const MEDIA_DIR = join(ROOT, 'public/media');
 export const FIXTURE_MEDIA_DIR = join(ROOT, 'e2e/fixture/media');
 
@@ -21,8 +32,9 @@ function filesUnder(path: string): string[] {
     .flatMap((name) => (name === 'media' ? [] : filesUnder(join(path, name))));
 }
 
-function sourceHash(): string {
+function sourceHash(withFixture: boolean): string {
   const hash = createHash('sha256');
+  hash.update(withFixture ? 'with fixture' : 'game alone');
   for (const input of INPUTS) {
     for (const file of filesUnder(join(ROOT, input))) {
       hash.update(relative(ROOT, file));
@@ -33,10 +45,13 @@ function sourceHash(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** The folder of the built game (start page and fixture page), building it if its sources changed. */
-export async function builtGame(): Promise<string> {
+/**
+ * The folder of the built game, building it if its sources changed: the start
+ * page and the fixture page, or (`withFixture` false) the start page alone, as shipped.
+ */
+export async function builtGame(withFixture = true): Promise<string> {
   const cache = join(ROOT, 'node_modules/.cache/tovarfon-e2e');
-  const out = join(cache, sourceHash());
+  const out = join(cache, sourceHash(withFixture));
   if (existsSync(join(out, 'index.html'))) return out;
   mkdirSync(cache, { recursive: true });
   const temp = `${out}.${process.pid}.${Date.now()}`;
@@ -49,7 +64,9 @@ export async function builtGame(): Promise<string> {
       outDir: temp,
       emptyOutDir: true,
       copyPublicDir: false,
-      rollupOptions: { input: { main: join(ROOT, 'index.html'), fixture: join(ROOT, 'e2e/fixture/index.html') } },
+      rollupOptions: {
+        input: withFixture ? { main: join(ROOT, 'index.html'), fixture: join(ROOT, 'e2e/fixture/index.html') } : { main: join(ROOT, 'index.html') },
+      },
     },
   });
   try {
@@ -59,8 +76,9 @@ export async function builtGame(): Promise<string> {
     rmSync(temp, { recursive: true, force: true });
   }
   // Builds of older sources are of no further use.
+  const keep = new Set([sourceHash(true), sourceHash(false)]);
   for (const name of readdirSync(cache)) {
-    if (join(cache, name) !== out && !name.includes('.')) rmSync(join(cache, name), { recursive: true, force: true });
+    if (!keep.has(name) && !name.includes('.')) rmSync(join(cache, name), { recursive: true, force: true });
   }
   return out;
 }

@@ -8,34 +8,18 @@
 //     await screenshot(page, 'docs/screens/clock.png');
 //   }, { scene: 'clock' });
 
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { describe } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Snapshot } from '../src/engine/core/snapshot.ts';
 import type { Phase, TovarfonApi } from '../src/engine/web/start.ts';
 import { builtGame, FIXTURE_MEDIA_DIR, MEDIA_DIR, ROOT } from './build.ts';
 import { serveStatic, type StaticServer } from './serve.ts';
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 
 export type { Page } from 'playwright-core';
-
-/** Chromium from CHROMIUM_PATH, or the first chromium on PATH. */
-export function findChromium(): string | undefined {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const path = join(dir, name);
-      try {
-        accessSync(path, constants.X_OK);
-        return path;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
+export { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 
 export const chromiumPath = findChromium();
 
@@ -58,14 +42,6 @@ export function describeInBrowser(name: string, body: () => void): void {
   describe.skip(name, body);
 }
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let browser: Promise<Browser> | null = null;
 let server: Promise<StaticServer> | null = null;

@@ -68,7 +68,7 @@ describeInBrowser('the pointer', () => {
         const cdp = await log.context.newCDPSession(page);
         const empty = await clientPoint(page, EMPTY.x, EMPTY.y);
         const box = await clientPoint(page, BOX.x, BOX.y);
-        const touch = (type: string, points: { x: number; y: number; id: number }[]) =>
+        const touch = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
           cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
         // The first finger lands on empty space, a second one on the box and lifts: no tap.
         await touch('touchStart', [{ ...empty, id: 1 }]);

@@ -1,0 +1,89 @@
+// Figures for the game in headless Chromium: the time from navigation to the
+// first frame of the first scene after `uvod`, the update-plus-draw time per
+// frame on the busiest scene, and the size of the built game's JavaScript.
+// Figures only, no verdict.
+
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { builtGame, MEDIA_DIR } from '../e2e/build.ts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
+import { serveStatic } from '../e2e/serve.ts';
+import { layouts } from '../src/project/layouts/index.ts';
+
+const LAUNCHES = 7;
+const FRAMES = 600;
+
+const median = (values: number[]) => quantile(values, 0.5);
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+}
+
+/** The scene that places the most instances at its start. */
+function busiestScene(): string {
+  return [...layouts].sort((a, b) => b.instances.length - a.instances.length)[0]!.name;
+}
+
+/** Gzip size of the JavaScript the start page loads. */
+function scriptSizes(dist: string): { raw: number; gzip: number } {
+  const assets = join(dist, 'assets');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(assets).filter((name) => name.endsWith('.js'))) {
+    const bytes = readFileSync(join(assets, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export async function browserBench(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('browser: skipped, no Chromium found (install "chromium" or set CHROMIUM_PATH)');
+    return;
+  }
+  const dist = await builtGame(false);
+  const server = await serveStatic([
+    { prefix: '/', dir: dist },
+    { prefix: '/media/', dir: MEDIA_DIR },
+  ]);
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const firstScene: number[] = [];
+    const scriptStart: number[] = [];
+    for (let i = 0; i < LAUNCHES; i++) {
+      const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+      const page = await context.newPage();
+      await page.goto(`${server.url}index.html`);
+      await page.waitForFunction(() => (window.tovarfon?.timings().sceneStarts.length ?? 0) >= 2, undefined, { timeout: 20_000 });
+      const timings = await page.evaluate(() => window.tovarfon!.timings());
+      firstScene.push(timings.sceneStarts[1]!.at);
+      scriptStart.push(timings.loadingStart);
+      await context.close();
+    }
+    const scene = busiestScene();
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${server.url}index.html?scene=${encodeURIComponent(scene)}&seed=1`);
+    // A warm-up second, then 600 frames.
+    await page.waitForFunction((frames) => (window.tovarfon?.inspect()?.frame ?? 0) >= frames, 60 + FRAMES, { timeout: 60_000, polling: 100 });
+    const frameTimes = await page.evaluate(() => window.tovarfon!.frameTimes());
+    await context.close();
+    const size = scriptSizes(dist);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(`browser: navigation to the first frame after uvod, ${LAUNCHES} launches: median ${ms(median(firstScene))}, best ${ms(Math.min(...firstScene))}, worst ${ms(Math.max(...firstScene))} (loading screen up from ${ms(median(scriptStart))}; its least duration is 1500 ms)`);
+    console.log(`browser: update + draw per frame on "${scene}", ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
+    console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+// Run on its own: `npx tsx bench/browser.ts`.
+if (process.argv[1]?.endsWith('browser.ts')) await browserBench();
