@@ -1,0 +1,19 @@
+// The eleven dress-up costumes as picture files: cut-outs, except the first, a JPEG on the page red.
+import { costumes, figure, FIG_H, FIG_W } from './figure.ts';
+import { C } from './lib.ts';
+import type { Picture } from './picture.ts';
+
+export const costumePictures: Picture[] = costumes.map(({ file, name, costume }, i) => ({
+  file,
+  w: FIG_W,
+  h: FIG_H,
+  quality: 88,
+  role: `Dress-up figure \`NewObject\`, animation ${i}: the leader ${name}.${file.endsWith('.jpg') ? ' A JPEG, so its background is the page red (208, 2, 27) and it blends with the page.' : ' Transparent around the figure.'}`,
+  draw(g) {
+    if (file.endsWith('.jpg')) {
+      g.fillStyle = C.red;
+      g.fillRect(0, 0, FIG_W, FIG_H);
+    }
+    figure(g, costume);
+  },
+}));
