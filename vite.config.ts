@@ -36,7 +36,5 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [webManifestPlugin(manifestJson)],
     build: { target: 'es2022', assetsInlineLimit: 0 },
-    server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
   };
 });

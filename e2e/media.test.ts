@@ -50,6 +50,18 @@ describeInBrowser('sound and video', () => {
     );
   });
 
+  it('a tap of a finger lets sound out just as a click does', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await tapLogical(page, 600, 1100, { touch: true });
+        await page.waitForFunction(() => window.tovarfon!.status().audio.sources === 1);
+        expect((await status(page)).audio.context).toBe('running');
+        expect(log.messages.filter((m) => !m.includes('404'))).toEqual([]);
+      },
+      { path: FIXTURE, scene: 'chime', hasTouch: true },
+    );
+  });
+
   it('a video object plays inline, reports its position, is drawn, and is let go when its scene ends', async () => {
     await withGamePage(
       async (page, log) => {

@@ -54,6 +54,10 @@ export class WebAudio implements AudioPort {
   /** Called on every press and release of the pointer: sound is allowed from now on. */
   unlock(): void {
     if (this.closed) return;
+    // A finger's press does not yet count as a gesture (its release does); a context
+    // made before one would start suspended, with a warning on the console.
+    const activation = (globalThis.navigator as { userActivation?: { isActive: boolean } } | undefined)?.userActivation;
+    if (activation && !activation.isActive && !this.context) return;
     this.allowed = true;
     const context = this.ensureContext();
     if (context && context.state !== 'running') context.resume().catch(() => undefined);
