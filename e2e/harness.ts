@@ -105,7 +105,8 @@ export interface GamePageLog {
 export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Promise<T>, options: GamePageOptions = {}): Promise<T> {
   const [b, s] = await Promise.all([launchBrowser(), gameServer()]);
   const context = await b.newContext({
-    viewport: options.viewport ?? { width: 450, height: 800 },
+    // By default the game's screen is exactly 720 by 1280 CSS pixels, with the banner strip below it.
+    viewport: options.viewport ?? { width: 720, height: 1308 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.hasTouch ?? false,
   });

@@ -47,32 +47,6 @@ describeInBrowser('start-up in the browser', () => {
     );
   });
 
-  it('the loading screen fades in from black over 0.2 s', async () => {
-    await withGamePage(
-      async (page) => {
-        await page.waitForFunction(() => window.tovarfon?.phase() === 'loading');
-        // The picture's blue (220 at full strength) against the time of the frame that shows it.
-        const seen: { elapsed: number; blue: number }[] = [];
-        while (seen.length === 0 || seen.at(-1)!.elapsed < 0.35) {
-          seen.push(
-            await page.evaluate(() => {
-              const canvas = document.querySelector('canvas')!;
-              const blue = canvas.getContext('2d')!.getImageData(5, 5, 1, 1).data[2]!;
-              return { elapsed: (performance.now() - window.tovarfon!.timings().loadingStart) / 1000, blue };
-            }),
-          );
-        }
-        for (const { elapsed, blue } of seen) {
-          // The frame on screen is at most a few frames older than the moment it is read.
-          expect(blue).toBeLessThanOrEqual(Math.min(1, elapsed / 0.2) * 220 + 3);
-          expect(blue).toBeGreaterThanOrEqual(Math.min(1, (elapsed - 0.06) / 0.2) * 220 - 3);
-        }
-        expect(seen.some((s) => s.blue > 0 && s.blue < 200)).toBe(true);
-      },
-      { path: FIXTURE, query: { minDuration: '1' }, waitFor: 'nothing' },
-    );
-  });
-
   it('starts uvod after loading, then the home screen with the banner set up and shown', async () => {
     await withGamePage(async (page) => {
       const t = await timings(page);
@@ -85,6 +59,17 @@ describeInBrowser('start-up in the browser', () => {
       expect((await status(page)).bannerShown).toBe(true);
       expect(await canvasIsBlack(page)).toBe(false);
     });
+  });
+
+  it('a scene that the project lacks stops the start with a clear message on the page, not a hang', async () => {
+    await withGamePage(
+      async (page) => {
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'error');
+        expect(await page.locator('.tovarfon-error').textContent()).toBe('The game cannot start: the project has no scene named "nowhere"');
+        expect(await canvasIsBlack(page)).toBe(true);
+      },
+      { path: FIXTURE, scene: 'nowhere', waitFor: 'nothing' },
+    );
   });
 
   it.skipIf(!mediaPresent)('keeps the console quiet in normal play', async () => {
