@@ -16,8 +16,8 @@ export default layout({
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork2'),
-    place('seal', 160, 200, 4, { width: 400, height: 400 }),
-    place('version', 240, 660, 4),
-    place('vlodrak', 60, 780, 4, { width: 600, height: 120 }),
+    place('seal', 200, 190, 4),
+    place('version', 240, 560, 4),
+    place('vlodrak', 60, 680, 4, { width: 600, height: 120 }),
   ],
 });

@@ -18,8 +18,8 @@ export default layout({
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork2'),
-    place('vlodrak', 160, 200, 5, { width: 400, height: 500 }),
-    place('yes', 100, 880, 9),
-    place('no', 480, 880, 10),
+    place('vlodrak', 110, 190, 5),
+    place('yes', 100, 850, 9),
+    place('no', 486, 850, 10),
   ],
 });

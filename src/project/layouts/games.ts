@@ -3,7 +3,6 @@ import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
 // The games hub: four games in two rows of two, each icon over its name, and
 // below them the maker's other game, whose console and caption open its store page.
-const ICON = { width: 200, height: 200 };
 const NAME = { size: 30 };
 
 export default layout({
@@ -26,15 +25,15 @@ export default layout({
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork2'),
-    place('whackicon', 80, 180, 4, ICON),
+    place('whackicon', 80, 180, 4),
     place('whack', 60, 390, 4),
-    place('pairsicon', 440, 180, 4, ICON),
+    place('pairsicon', 440, 180, 4),
     place('pairs', 500, 390, 4),
-    place('angryicon', 80, 500, 4, ICON),
+    place('angryicon', 80, 500, 4),
     place('angry', 60, 710, 4),
-    place('vsicon', 440, 500, 4, ICON),
+    place('vsicon', 440, 500, 4),
     place('vstext', 380, 710, 4),
-    place('NewSpriteconsole', 260, 820, 4, ICON),
+    place('NewSpriteconsole', 260, 820, 4),
     place('clockwork22', 190, 1030, 4),
   ],
 });

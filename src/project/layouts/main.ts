@@ -19,12 +19,12 @@ const rows = [110, 330, 550, 770];
 const LABEL_SIZE = 26;
 
 /** Icon `name` in grid cell (column, row), with its label centred under it. */
-function cell(icon: string, label: string, caption: string, column: number, row: number, z: number, inset = 0) {
+function cell(icon: string, label: string, caption: string, column: number, row: number, z: number) {
   const x = columns[column]!;
   const y = rows[row]!;
   // The display face's glyphs average a little over half their size in width.
   const labelX = Math.round(x + ICON / 2 - (caption.length * LABEL_SIZE * 0.56) / 2);
-  return [place(icon, x + inset, y + inset, z, { layer: 'clock' }), place(label, labelX, y + ICON + 8, z, { layer: 'clock' })];
+  return [place(icon, x, y, z, { layer: 'clock' }), place(label, labelX, y + ICON + 10, z, { layer: 'clock' })];
 }
 
 const grid = [
@@ -73,7 +73,7 @@ export default layout({
     sprite('vizivuruzad', ['krasnartubeicon.png']),
     sprite('date', ['srcekrasnar.png']),
     statusBar(),
-    sprite('clockpozadina', ['okvir-1.png']),
+    sprite('clockpozadina', ['amblem2.png']),
     navigationBar(),
     backZone(),
     quitZone(),
@@ -82,15 +82,15 @@ export default layout({
     sprite('phoneicon', ['phoneicon.png']),
     sprite('report2', ['search3).png']),
     sprite('socialicon', ['socialicon.png']),
-    sprite('dressup', ['gamesicon.png']),
+    sprite('dressup', ['vlodrak10)2.png']),
     sprite('djvlodrakicon', ['djvlodrakicon2.png']),
   ],
   instances: [
     place('pozadina', 0, 0, 0),
-    // the clock's tile sits behind its icon
-    place('clockpozadina', columns[3]! - 8, rows[0]! - 8, 1, { layer: 'clock', width: ICON + 16, height: ICON + 16 }),
-    // `dressup` is drawn at 0.8; its place is inset so that it sits in the middle of its cell
-    ...grid.flatMap(([icon, name], i) => cell(icon, name, caption[name]!, i % 4, Math.floor(i / 4), 2, icon === 'dressup' ? (ICON * 0.2) / 2 : 0)),
+    // the state emblem glows behind the clock's icon
+    place('clockpozadina', columns[3]! - 10, rows[0]! - 10, 1, { layer: 'clock', width: ICON + 20, height: ICON + 20 }),
+    // `dressup`'s picture is 150 wide, drawn at 0.8: the size of the other icons
+    ...grid.flatMap(([icon, name], i) => cell(icon, name, caption[name]!, i % 4, Math.floor(i / 4), 2)),
     place('search', 126, 1050, 2, { layer: 'clock' }),
     place('vrh', 0, 0, 1, { layer: 'vrh' }),
     place('dno', 0, 1200, 2, { layer: 'vrh' }),

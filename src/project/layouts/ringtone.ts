@@ -3,7 +3,6 @@ import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
 // The ringtone player: five rows, each the track's name with its play and stop buttons at the right.
 const LABEL = { size: 40 };
-const BUTTON = { width: 110, height: 110 };
 const rowY = (track: number) => 190 + (track - 1) * 190;
 
 // track number, its label, play button and stop button
@@ -33,9 +32,9 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'naslov'),
     ...rows.flatMap(([track, label, play, stop]) => [
-      place(label, 40, rowY(track) + 30, 4),
-      place(play, 430, rowY(track), 5, BUTTON),
-      place(stop, 570, rowY(track), 5, BUTTON),
+      place(label, 40, rowY(track) + 40, 4),
+      place(play, 420, rowY(track), 5),
+      place(stop, 570, rowY(track), 5),
     ]),
   ],
 });

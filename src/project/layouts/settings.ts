@@ -24,6 +24,6 @@ export default layout({
     place('ringtone', 60, 330, 5, ROW),
     place('about', 60, 460, 5, ROW),
     place('more', 60, 590, 5, ROW),
-    place('vlodrak', 410, 760, 4, { width: 260, height: 400 }),
+    place('vlodrak', 460, 730, 4, { width: 230, height: 410 }),
   ],
 });
