@@ -29,7 +29,7 @@ function filesUnder(path: string): string[] {
   if (!statSync(path).isDirectory()) return [path];
   return readdirSync(path)
     .sort()
-    .flatMap((name) => (name === 'media' ? [] : filesUnder(join(path, name))));
+    .flatMap((name) => (join(path, name) === FIXTURE_MEDIA_DIR ? [] : filesUnder(join(path, name))));
 }
 
 function sourceHash(withFixture: boolean): string {
@@ -54,6 +54,43 @@ export async function builtGame(withFixture = true): Promise<string> {
   const out = join(cache, sourceHash(withFixture));
   if (existsSync(join(out, 'index.html'))) return out;
   mkdirSync(cache, { recursive: true });
+  // One test file builds; the others wait for its result (a lock left by a crashed run goes stale).
+  const lock = `${out}.lock`;
+  const deadline = Date.now() + 120_000;
+  while (!tryLock(lock)) {
+    if (existsSync(join(out, 'index.html'))) return out;
+    if (Date.now() > deadline || isStale(lock)) {
+      rmSync(lock, { recursive: true, force: true });
+      continue;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  try {
+    if (!existsSync(join(out, 'index.html'))) await buildInto(out, cache, withFixture);
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+  return out;
+}
+
+function tryLock(lock: string): boolean {
+  try {
+    mkdirSync(lock);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function isStale(lock: string): boolean {
+  try {
+    return Date.now() - statSync(lock).mtimeMs > 120_000;
+  } catch {
+    return false;
+  }
+}
+
+async function buildInto(out: string, cache: string, withFixture: boolean): Promise<void> {
   const temp = `${out}.${process.pid}.${Date.now()}`;
   const { build } = await import('vite');
   await build({
@@ -80,5 +117,4 @@ export async function builtGame(withFixture = true): Promise<string> {
   for (const name of readdirSync(cache)) {
     if (!keep.has(name) && !name.includes('.')) rmSync(join(cache, name), { recursive: true, force: true });
   }
-  return out;
 }

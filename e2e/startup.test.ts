@@ -12,6 +12,7 @@ import {
   withGamePage,
   type Page,
 } from './harness.ts';
+import { buildSettings } from '../src/project/settings.ts';
 
 const FIXTURE = 'e2e/fixture/index.html';
 
@@ -59,6 +60,29 @@ describeInBrowser('start-up in the browser', () => {
       expect((await status(page)).bannerShown).toBe(true);
       expect(await canvasIsBlack(page)).toBe(false);
     });
+  });
+
+  it('links a web manifest with the package identifier and the launcher icon at its six sizes', async () => {
+    await withGamePage(
+      async (page) => {
+        const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+        const manifest = await page.evaluate(async (url) => (await fetch(url)).json(), href!);
+        expect(manifest).toMatchObject({
+          name: 'Tovarfon',
+          short_name: 'Tovarfon',
+          id: buildSettings.packageId,
+          orientation: 'portrait',
+          display: 'standalone',
+          background_color: 'black',
+          start_url: './index.html',
+        });
+        expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(['36x36', '48x48', '72x72', '96x96', '144x144', '192x192']);
+        const icon = manifest.icons[0].src as string;
+        expect(icon).toBe('media/tovarfonicon2.png');
+        if (mediaPresent) expect(await page.evaluate(async (url) => (await fetch(url)).status, icon)).toBe(200);
+      },
+      { waitFor: 'nothing' },
+    );
   });
 
   it('a scene that the project lacks stops the start with a clear message on the page, not a hang', async () => {
