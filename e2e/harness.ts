@@ -221,3 +221,10 @@ export async function canvasIsBlack(page: Page): Promise<boolean> {
     return true;
   });
 }
+
+/** Taps the middle of an instance of `object` in the running scene (the first one by default). */
+export async function tapObject(page: Page, object: string, options: { index?: number; touch?: boolean } = {}): Promise<void> {
+  const view = (await inspect(page)).objects[object]?.[options.index ?? 0];
+  if (!view) throw new Error(`the scene shows no instance ${options.index ?? 0} of "${object}"`);
+  await tapLogical(page, view.x + view.width / 2, view.y + view.height / 2, { touch: options.touch });
+}
