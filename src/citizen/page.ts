@@ -3,12 +3,24 @@
 import { sprite } from '../project/records.ts';
 import { frameObjects } from '../shell/frameLayout.ts';
 
-/** The display face's glyphs average a little over half their size in width. */
-const GLYPH = 0.56;
+/** Advance widths of the display face's characters from " " to "~", in thousandths of the text size. */
+const ADVANCES = [
+  231, 292, 418, 580, 580, 836, 734, 218, 281, 281, 425, 580, 240, 374, 239, 479, 580, 580, 580, 580, 580, 580, 580, 580, 580, 580, 265,
+  279, 580, 580, 580, 472, 850, 711, 670, 656, 761, 573, 567, 723, 777, 311, 436, 707, 525, 960, 777, 815, 636, 815, 658, 554, 609, 749,
+  711, 1065, 690, 670, 609, 321, 479, 321, 580, 473, 400, 518, 575, 487, 575, 539, 366, 536, 570, 267, 267, 559, 260, 851, 570, 581, 575,
+  575, 382, 446, 384, 570, 539, 818, 544, 538, 466, 311, 270, 311, 580,
+];
+
+/** The width of a one-line text in the display face; a character outside the table counts as an average one. */
+export function textWidth(text: string, size: number): number {
+  let thousandths = 0;
+  for (const char of text) thousandths += ADVANCES[char.charCodeAt(0) - 32] ?? 560;
+  return (thousandths / 1000) * size;
+}
 
 /** The x at which a one-line text of `size` stands centred on `centre`. */
 export function centredX(text: string, size: number, centre = 360): number {
-  return Math.round(centre - (text.length * size * GLYPH) / 2);
+  return Math.round(centre - textWidth(text, size) / 2);
 }
 
 /** The four suspects of the report app, as the report pages declare them. */

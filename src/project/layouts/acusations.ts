@@ -7,7 +7,7 @@ import { centredX, suspects } from '../../citizen/page.ts';
 const LINE = { size: 34 };
 const BOX = { width: 620, height: 90 };
 const BUTTON = { x: 160, y: 900, width: 400, height: 120 };
-const SEND = 'SEND REPORT';
+const SEND = 'REPORT';
 
 export default layout({
   name: 'acusations',
@@ -21,7 +21,7 @@ export default layout({
     ...frameObjects(),
     ...suspects(),
     sprite('report', ['acussebut.png']),
-    text('reporttext', SEND, { size: 44 }),
+    text('reporttext', SEND, { size: 48 }),
   ],
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
@@ -32,6 +32,6 @@ export default layout({
     place('action', 50, 610, 4, BOX),
     place('action2', 50, 740, 4, BOX),
     place('report', BUTTON.x, BUTTON.y, 4, { width: BUTTON.width, height: BUTTON.height }),
-    place('reporttext', centredX(SEND, 44), BUTTON.y + (BUTTON.height - 55) / 2, 5),
+    place('reporttext', centredX(SEND, 48), BUTTON.y + (BUTTON.height - 60) / 2, 5),
   ],
 });

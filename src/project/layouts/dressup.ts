@@ -34,6 +34,6 @@ export default layout({
     place('date', 17, 59, 3),
     place('clockwork2', 160, 73, 4),
     place('NewObject', 40, 300, 4),
-    place('strelad', 540, 590, 5),
+    place('strelad', 550, 645, 5),
   ],
 });

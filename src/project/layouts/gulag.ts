@@ -3,15 +3,15 @@ import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
 // The gulag roster: the happy leader on top, and below him a cell of its own for
 // each of the six possible inmates, so that any of them can show at once.
-const CELL = { width: 200, height: 280 };
-const LOGO = 180;
-const columns = [30, 260, 490];
-const rows = [500, 820];
+// A cell holds a file photo (280 x 300) drawn at three quarters; a network's logo stands in its middle.
+const CELL = { width: 210, height: 225 };
+const LOGO = 160;
+const columns = [30, 255, 480];
+const rows = [500, 760];
 
-/** A citizen's photo fills its cell; a network's logo stands square in the middle of its cell. */
 const photo = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, CELL);
 const logo = (name: string, column: number, row: number) =>
-  place(name, columns[column]! + (CELL.width - LOGO) / 2, rows[row]! + (CELL.height - LOGO) / 2, 4, { width: LOGO, height: LOGO });
+  place(name, columns[column]! + (CELL.width - LOGO) / 2, rows[row]! + (CELL.height - LOGO) / 2, 4);
 
 export default layout({
   name: 'gulag',
@@ -32,7 +32,7 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork22'),
     place('vlodrak', 110, 150, 3, { width: 500, height: 320 }),
-    place('empty', 80, 720, 4, { width: 560, height: 120 }),
+    place('empty', 80, 640, 4, { width: 560, height: 120 }),
     logo('facebook', 0, 0),
     logo('inst', 1, 0),
     logo('twitter', 2, 0),

@@ -10,6 +10,9 @@ const rows = [170, 640];
 const names = { cat: 'Kaltgrim the cat', babtext: 'Babushka', vlodraktext: 'Comrade Vlodrak', neighbour: 'Drunk neighbour' };
 
 const suspect = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, PHOTO);
+// the leader's square portrait, as wide as the file photos and level with them
+const leader = (column: number, row: number) =>
+  place('vlodrak', columns[column]!, rows[row]! + (PHOTO.height - PHOTO.width) / 2, 4, { width: PHOTO.width, height: PHOTO.width });
 const label = (name: keyof typeof names, column: number, row: number) =>
   place(name, centredX(names[name], LABEL.size, columns[column]! + PHOTO.width / 2), rows[row]! + PHOTO.height + 16, 4);
 
@@ -32,7 +35,7 @@ export default layout({
     label('cat', 0, 0),
     suspect('babushka', 1, 0),
     label('babtext', 1, 0),
-    suspect('vlodrak', 0, 1),
+    leader(0, 1),
     label('vlodraktext', 0, 1),
     suspect('drunk', 1, 1),
     label('neighbour', 1, 1),

@@ -18,7 +18,7 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     place('date', 17, 59, 2),
     place('clockwork2', 192, 73, 9, { width: 530, height: 48 }),
-    place('vlodrak', 110, 300, 11, { width: 500, height: 500 }),
+    place('vlodrak', 110, 300, 11),
     place('clockwork22', centredX(NAME, 40), 850, 10),
   ],
 });

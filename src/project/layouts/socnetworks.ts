@@ -3,7 +3,8 @@ import { titleBar } from '../../shell/frameLayout.ts';
 import { centredX, networkObjects } from '../../citizen/page.ts';
 
 // The social-networks folder: three network icons in a row, each over its name.
-// The icons keep their pictures' own size, so facebook's first-frame grow to 1.1 is a true 10 %.
+// The icons keep their pictures' own size; facebook, grown to 1.1 in the first
+// frame from its top-left corner, is placed so that it then stands in the middle of its column.
 const ICON = 160;
 const GROWN = ICON * 1.1;
 const ROW = 420;
@@ -11,9 +12,9 @@ const LABEL = { size: 34 };
 const columns = { facebook: 120, inst: 360, twitter: 600 };
 const names = { facetext: 'Fejsbuk', insttext: 'Instagrem', twittext: 'Tviter' };
 
-const icon = (name: keyof typeof columns) => place(name, columns[name] - ICON / 2, ROW, 4);
+const icon = (name: keyof typeof columns, size = ICON) => place(name, columns[name] - size / 2, ROW + (ICON - size) / 2, 4);
 const label = (name: keyof typeof names, column: keyof typeof columns) =>
-  place(name, centredX(names[name], LABEL.size, columns[column]), ROW + GROWN + 24, 4);
+  place(name, centredX(names[name], LABEL.size, columns[column]), ROW + GROWN + 16, 4);
 
 export default layout({
   name: 'socnetworks',
@@ -27,7 +28,7 @@ export default layout({
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('socialicon', 'clockwork22'),
-    icon('facebook'),
+    icon('facebook', GROWN),
     icon('inst'),
     icon('twitter'),
     label('facetext', 'facebook'),

@@ -5,7 +5,7 @@ import { centredX, networkObjects } from '../../citizen/page.ts';
 // The ban alert: a warning, the three banned networks in a row, and what happens next.
 // The page is the same whichever network was deleted.
 const BODY = { size: 36 };
-const LOGO = 150;
+const LOGO = 160;
 const WARNING = 'WARNING!';
 
 export default layout({
@@ -22,9 +22,9 @@ export default layout({
     ...titleBar('socialicon', 'clockwork22'),
     place('clockwork2', centredX(WARNING, 96), 190, 4),
     place('clockwork24', 60, 360, 4, { width: 600, height: 140 }),
-    place('facebook', 160 - LOGO / 2, 560, 4, { width: LOGO, height: LOGO }),
-    place('inst', 360 - LOGO / 2, 560, 4, { width: LOGO, height: LOGO }),
-    place('twitter', 560 - LOGO / 2, 560, 4, { width: LOGO, height: LOGO }),
+    place('facebook', 160 - LOGO / 2, 560, 4),
+    place('inst', 360 - LOGO / 2, 560, 4),
+    place('twitter', 560 - LOGO / 2, 560, 4),
     place('clockwork23', 60, 800, 4, { width: 600, height: 140 }),
   ],
 });

@@ -1,24 +1,35 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
-import { centredX } from '../../citizen/page.ts';
+import { centredX, textWidth } from '../../citizen/page.ts';
 
-// The vodka order form: the question, a framed row of minus, quantity and plus,
+// The vodka order form: the question, the framed row of minus, quantity and plus,
 // the order button and, under it, room for the greed notice. Once the order is
 // placed the van stands where the form was and the question becomes the delivery message.
-const FORM = { x: 60, y: 330, width: 600, height: 240 };
-const KEY = { size: 140 };
-const KEY_BOX = { width: 130, height: 175 };
+const FORM = { x: 60, y: 330 };
+// The frame's picture has a round pad 124 across at each end and a window in the middle.
+const PAD = { radius: 62, left: FORM.x + 96, right: FORM.x + 504, middle: FORM.y + 120 };
+const KEY = 150;
+const QUANTITY = 110;
 const BUTTON = { x: 160, y: 640, width: 400, height: 120 };
 const ORDER = 'ORDER';
+
+/**
+ * A key's sign stands in the middle of its pad; its box, which takes the taps,
+ * runs from the sign to the pad's right edge and covers the pad's height.
+ */
+function key(name: string, sign: string, centre: number) {
+  const x = Math.round(centre - textWidth(sign, KEY) / 2);
+  return place(name, x, PAD.middle - (KEY * 1.25) / 2, 4, { width: centre + PAD.radius - x, height: KEY * 1.25 });
+}
 
 export default layout({
   name: 'vodka',
   objects: [
     text('clockwork', 'Vodka delivery', { size: 40 }),
     text('order', ORDER, { size: 48 }),
-    text('minus', '-', KEY),
-    text('plus', '+', KEY),
-    text('broj', '1', { size: 110 }),
+    text('minus', '-', { size: KEY }),
+    text('plus', '+', { size: KEY }),
+    text('broj', '1', { size: QUANTITY }),
     text('greed', "Don't be greedy, comrade! Thirty bottles is the limit.", { size: 34, color: { r: 255, g: 215, b: 0 } }),
     text('clockwork2', 'How many bottles, comrade?', { size: 40 }),
     sprite('date', ['vodkaicon.png']),
@@ -31,13 +42,14 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork'),
     place('clockwork2', 60, 190, 4, { width: 600, height: 150 }),
-    place('okvir', FORM.x, FORM.y, 3, { width: FORM.width, height: FORM.height }),
-    place('minus', FORM.x + 40, FORM.y + 30, 4, KEY_BOX),
-    place('broj', 300, FORM.y + 50, 4),
-    place('plus', FORM.x + FORM.width - 40 - KEY_BOX.width, FORM.y + 30, 4, KEY_BOX),
-    place('orderokvir', BUTTON.x, BUTTON.y, 4, { width: BUTTON.width, height: BUTTON.height }),
+    place('okvir', FORM.x, FORM.y, 3),
+    key('minus', '-', PAD.left),
+    // two digits stand in the middle of the window; one digit starts where they do
+    place('broj', 360 - Math.round(textWidth('30', QUANTITY) / 2), PAD.middle - (QUANTITY * 1.25) / 2, 4),
+    key('plus', '+', PAD.right),
+    place('orderokvir', BUTTON.x, BUTTON.y, 4),
     place('order', centredX(ORDER, 48), BUTTON.y + (BUTTON.height - 60) / 2, 5),
-    place('greed', 60, 820, 4, { width: 600, height: 100 }),
-    place('kombi', 110, 400, 4, { width: 500, height: 300 }),
+    place('greed', 60, 800, 4, { width: 600, height: 100 }),
+    place('kombi', 110, 400, 4),
   ],
 });
