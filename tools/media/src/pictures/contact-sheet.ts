@@ -8,10 +8,10 @@ export interface SheetEntry {
   bytes: Uint8Array;
 }
 
-const CELL_W = 250;
-const CELL_H = 282;
-const THUMB = 226;
-const COLS = 8;
+const CELL_W = 206;
+const CELL_H = 244;
+const THUMB = 190;
+const COLS = 10;
 const HEADER = 70;
 
 /** Renders the sheet as a PNG; the same pictures give the same bytes. */
@@ -57,14 +57,14 @@ export async function contactSheet(entries: SheetEntry[], title: string): Promis
     g.imageSmoothingQuality = 'high';
     g.drawImage(img, ix, iy, w, h);
     g.fillStyle = C.white;
-    g.font = `13px "${FONT.sans}"`;
+    g.font = `12px "${FONT.sans}"`;
     g.textAlign = 'center';
     let label = e.file;
     while (g.measureText(label).width > CELL_W - 12 && label.length > 4) label = label.slice(0, -2);
     if (label !== e.file) label = `${label.slice(0, -1)}…`;
     g.fillText(label, x + CELL_W / 2, y + CELL_H - 22);
     g.fillStyle = C.gold;
-    g.font = `12px "${FONT.sans}"`;
+    g.font = `11px "${FONT.sans}"`;
     g.fillText(`${img.width} × ${img.height}  ${(e.bytes.length / 1024).toFixed(0)} KB`, x + CELL_W / 2, y + CELL_H - 8);
   }
   const png = canvas.toBuffer('image/png');

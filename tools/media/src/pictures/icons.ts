@@ -1,5 +1,5 @@
 // Flat app icons: a rounded square in a palette colour with a gold rim and a glyph that says what the app is.
-import { catHead, kaltgrimHead, vlodrakHead } from './characters.ts';
+import { catHead, kaltgrimHead, vlodrakHead, walrusMoustache } from './characters.ts';
 import { C, type G, at, circle, ell, gloss, goldStar, lin, line, paint, poly, rad, rr, starPath, text } from './lib.ts';
 import type { Picture } from './picture.ts';
 import { FONT } from './fonts.ts';
@@ -497,8 +497,8 @@ export function birdDraw(g: G, wings: 'up' | 'down'): void {
   paint(g, { fill: '#FFE2C8' });
   // Wing.
   g.save();
-  g.translate(-18, 4);
-  g.rotate(wings === 'up' ? -0.7 : 0.6);
+  g.translate(-14, wings === 'up' ? -6 : 12);
+  g.rotate(wings === 'up' ? 0.93 : -0.8);
   ell(g, -10, 0, 44, 22);
   paint(g, { fill: lin(g, 0, -22, 0, 22, [[0, C.gold], [1, C.goldDark]]), stroke: INK, lw: 4 });
   for (const y of [-6, 4]) line(g, [-40, y, 10, y], 'rgba(0,0,0,0.25)', 2.5);
@@ -514,14 +514,7 @@ export function birdDraw(g: G, wings: 'up' | 'down'): void {
   line(g, [16, -44, 58, -34], '#3A3A3A', 8);
   poly(g, [60, -8, 104, 4, 60, 18]);
   paint(g, { fill: lin(g, 0, -8, 0, 18, [[0, C.goldLight], [1, '#E89A10']]), stroke: INK, lw: 3.5 });
-  g.beginPath();
-  g.moveTo(46, 12);
-  g.bezierCurveTo(60, 8, 76, 18, 82, 34);
-  g.bezierCurveTo(70, 30, 58, 28, 46, 30);
-  g.bezierCurveTo(34, 30, 24, 34, 14, 40);
-  g.bezierCurveTo(20, 22, 34, 12, 46, 12);
-  g.closePath();
-  paint(g, { fill: '#2E2622', stroke: INK, lw: 3 });
+  at(g, 58, 0, 0.42, () => walrusMoustache(g));
   // A tiny marshal's cap.
   g.save();
   g.translate(4, -60);

@@ -82,7 +82,7 @@ export function starPath(g: G, cx: number, cy: number, R: number, r = R * 0.42, 
 }
 
 export interface PaintOpts {
-  fill?: string | CanvasGradient | CanvasPattern | ReturnType<G['createLinearGradient']>;
+  fill?: string | ReturnType<G['createLinearGradient']> | ReturnType<G['createPattern']>;
   stroke?: string | ReturnType<G['createLinearGradient']>;
   lw?: number;
 }

@@ -28,7 +28,7 @@ export function render(p: Picture): Uint8Array {
   p.draw(g, p.w, p.h);
   let bytes: Uint8Array;
   if (/\.jpe?g$/i.test(p.file)) bytes = canvas.toBuffer('image/jpeg', p.quality ?? 82);
-  else if (/\.png$/i.test(p.file)) bytes = canvas.toBuffer('image/png');
+  else if (/\.png$/i.test(p.file)) bytes = canvas.toBuffer('image/png', { compressionLevel: 9 });
   else throw new Error(`${p.file}: a picture must be a .png or a .jpg`);
   if (bytes.length > MAX_PICTURE_BYTES) {
     throw new Error(`${p.file}: ${bytes.length} bytes is over the budget of ${MAX_PICTURE_BYTES} bytes for one picture`);
