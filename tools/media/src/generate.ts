@@ -32,7 +32,7 @@ function checkTools(): void {
   if (missing.length) {
     const lines = missing.map(({ pkg, use }) => `  ${pkg} (to ${use})`).join('\n');
     throw new Error(
-      `the media generator is missing the npm package(s):\n${lines}\ninstall them with "npm --prefix tools/media ci" ` +
+      `missing the npm package(s):\n${lines}\ninstall them with "npm --prefix tools/media ci" ` +
         `(or "npm --prefix tools/media install ${missing.map((m) => m.pkg).join(' ')}")`,
     );
   }

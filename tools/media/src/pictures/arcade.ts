@@ -300,6 +300,7 @@ function cardFace(g: G, w: number, h: number): void {
 export const BIRD_W = 140;
 export const BIRD_H = 100;
 export const PIPE_W = 72;
+const SKYLINE_SHIFT = 40;
 
 function flappyBackground(g: G, w: number, h: number): void {
   const r = rng(114);
@@ -347,7 +348,8 @@ function flappyBackground(g: G, w: number, h: number): void {
   const scale = w / x;
   wrapX(g, w, () => {
     for (const [bx, bw, bh] of blocks) {
-      const X = bx * scale;
+      // Shifted so that the picture's edge falls on a wall, not between two buildings.
+      const X = bx * scale + SKYLINE_SHIFT;
       const Wd = bw * scale;
       g.fillStyle = '#B0667A';
       g.fillRect(X, 1000 - bh, Wd, bh + 300);

@@ -142,7 +142,7 @@ function boyScene(g: G): void {
     paint(g, { fill: '#F2C6A4', stroke: INK, lw: 4 });
     g.restore();
   });
-  text(g, 'BE PREPARED!', 300, 130, { size: 26, color: C.gold, stroke: INK, strokeW: 5 });
+  text(g, 'BE PREPARED!', 168, 36, { size: 28, color: C.gold, stroke: INK, strokeW: 5 });
 }
 
 function anthemScene(g: G): void {
