@@ -12,17 +12,17 @@ export const CARD_H = 300;
 type Side = 'vlodrak' | 'kaltgrim';
 
 /** What a card of each value does (Parts 5.103 and 5.104: the same amounts for both sides). */
-const EFFECTS: { name: string; hp?: number; dmg?: number; sp?: number; mood: Mood }[] = [
-  { name: 'TEA BREAK', hp: 6, sp: 2, mood: 'happy' },
-  { name: 'SLINGSHOT', dmg: 4, sp: 3, mood: 'smug' },
-  { name: 'BORSCHT', hp: 8, sp: 1, mood: 'happy' },
-  { name: 'MEDAL', hp: 4, sp: 3, mood: 'smug' },
-  { name: 'PUNCH', dmg: 6, sp: 2, mood: 'angry' },
-  { name: 'VODKA', hp: 8, dmg: 2, mood: 'wink' },
-  { name: 'ROCKET', hp: 3, dmg: 7, mood: 'angry' },
-  { name: 'TANK', dmg: 8, sp: 1, mood: 'angry' },
-  { name: 'BEAR', hp: 2, dmg: 8, mood: 'shock' },
-  { name: 'BIG BOMB', hp: 1, dmg: 9, mood: 'angry' },
+const EFFECTS: { name: string; prop: string; hp?: number; dmg?: number; sp?: number; mood: Mood }[] = [
+  { name: 'TEA BREAK', prop: 'a steaming glass of tea', hp: 6, sp: 2, mood: 'happy' },
+  { name: 'SLINGSHOT', prop: 'a slingshot', dmg: 4, sp: 3, mood: 'smug' },
+  { name: 'BORSCHT', prop: 'a bowl of borscht', hp: 8, sp: 1, mood: 'happy' },
+  { name: 'MEDAL', prop: 'a gold medal', hp: 4, sp: 3, mood: 'smug' },
+  { name: 'PUNCH', prop: 'a boxing glove', dmg: 6, sp: 2, mood: 'angry' },
+  { name: 'VODKA', prop: 'a vodka bottle', hp: 8, dmg: 2, mood: 'wink' },
+  { name: 'ROCKET', prop: 'a rocket', hp: 3, dmg: 7, mood: 'angry' },
+  { name: 'TANK', prop: 'a tank', dmg: 8, sp: 1, mood: 'angry' },
+  { name: 'BEAR', prop: 'a bear in a cap', hp: 2, dmg: 8, mood: 'shock' },
+  { name: 'BIG BOMB', prop: 'a bomb with a lit fuse', hp: 1, dmg: 9, mood: 'angry' },
 ];
 
 /** The prop of each card value, drawn in a 100-unit box. */
@@ -340,12 +340,12 @@ for (const side of ['vlodrak', 'kaltgrim'] as const) {
   for (let v = 1; v <= 10; v++) {
     const file = side === 'vlodrak' ? ['vlodrak1.png', 'vlodrak2.png', 'vlodrak3).png', 'vlodrak4.png', 'vlodrak5.png', 'vlodrak6.png', 'vlodrak7).png', 'vlodrak8.png', 'vlodrak9).png', 'vlodrak10).png'][v - 1]! : ['kaltgrim1.png', 'kaltgrim22.png', 'kaltgrim3.png', 'kaltgrim4.png', 'kaltgrim5.png', 'kaltgrim6).png', 'kaltgrim7.png', 'kaltgrim8).png', 'kaltgrim9.png', 'kaltgrim10.png'][v - 1]!;
     const fx = EFFECTS[v - 1]!;
-    const effects = [fx.hp ? `+${fx.hp} points` : '', fx.dmg ? `-${fx.dmg} to the foe` : '', fx.sp ? `+${fx.sp} special` : ''].filter(Boolean).join(', ');
+    const effects = [fx.hp ? `+${fx.hp} own points` : '', fx.dmg ? `-${fx.dmg} to the foe` : '', fx.sp ? `+${fx.sp} special` : ''].filter(Boolean).join(', ');
     cards.push({
       file,
       w: CARD_W,
       h: CARD_H,
-      role: `${side === 'vlodrak' ? "Player's hand card (`card`, `card2`, `card3`)" : "Opponent's card `card4`"}, animation ${v - 1}: value ${v}, ${fx.name}, ${side === 'vlodrak' ? 'Vlodrak' : 'Kaltgrim'} with ${fx.name.toLowerCase()}; its chips show ${effects}.`,
+      role: `${side === 'vlodrak' ? "Player's hand card (`card`, `card2`, `card3`)" : "Opponent's card `card4`"}, animation ${v - 1}: the ${side === 'vlodrak' ? 'red and gold' : 'navy and silver'} card of value ${v}, ${fx.name}: ${side === 'vlodrak' ? 'Vlodrak' : 'Kaltgrim'} with ${fx.prop}, the value in two corners and chips for ${effects}.`,
       draw: (g, w, h) => card(g, w, h, side, v),
     });
   }
