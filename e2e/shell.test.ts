@@ -12,7 +12,7 @@ import {
   phase,
   pixelAt,
   status,
-  tapLogical,
+  tapObject,
   waitForFrames,
   withGamePage,
   type Page,
@@ -20,13 +20,6 @@ import {
 import { frameTargets } from '../tests/shell/helpers.ts';
 
 afterAll(closeBrowser);
-
-/** Taps the middle of the first instance of `object` on the page shown now. */
-async function tapObject(page: Page, object: string, options: { touch?: boolean } = {}): Promise<void> {
-  const view = (await inspect(page)).objects[object]?.[0];
-  if (!view) throw new Error(`the page shows no "${object}"`);
-  await tapLogical(page, view.x + view.width / 2, view.y + view.height / 2, options);
-}
 
 async function sceneIs(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
@@ -80,7 +73,7 @@ describeInBrowser('the phone shell in the browser', () => {
     });
   });
 
-  it.skipIf(!mediaPresent).each(frameTargets.filter(([page]) => page !== 'main'))('on %s back opens %s, home %s and the quit key %s', async (target, back, home, quitKey) => {
+  it.skipIf(!mediaPresent).each(frameTargets.filter(([page]) => page !== 'main').map(([page, ...keys]) => [page, ...keys.map((k) => k ?? 'nothing')] as const))('on %s back opens %s, home %s and the quit key %s', async (target, back, home, quitKey) => {
     await withGamePage(async (page) => {
       const keys = [
         ['nazad', back],
@@ -91,8 +84,8 @@ describeInBrowser('the phone shell in the browser', () => {
         await goTo(page, target, (await inspect(page)).scene);
         await tapObject(page, zone, { touch: zone === 'glavni' });
         await waitForFrames(page, 2);
-        expect((await inspect(page)).scene).toBe(leadsTo ?? target);
-        if (leadsTo === null) continue;
+        expect((await inspect(page)).scene).toBe(leadsTo === 'nothing' ? target : leadsTo);
+        if (leadsTo === 'nothing') continue;
         // back to the home screen, or to the entry page the next route starts from
         if (leadsTo !== 'main' && leadsTo !== entryOf[target]) {
           await tapObject(page, 'glavni');

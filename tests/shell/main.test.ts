@@ -69,7 +69,7 @@ describe('the home screen', () => {
     }
   });
 
-  it.each(['search', 'report', 'gmaestext2', 'krasnarubetext', 'gulagtext', 'settingstext', 'dating', 'socialtext', 'dressuptext', 'phonetext', 'djvlodraktext', 'searchtext', 'clocktext', 'oredrvodka', 'clockpozadina', 'pozadina'])(
+  it.each(['report', 'gmaestext2', 'krasnarubetext', 'gulagtext', 'settingstext', 'dating', 'socialtext', 'dressuptext', 'phonetext', 'djvlodraktext', 'searchtext', 'clocktext', 'oredrvodka', 'clockpozadina', 'pozadina'])(
     'a release on %s does nothing',
     (object) => {
       const game = open('main');

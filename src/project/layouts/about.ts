@@ -1,12 +1,14 @@
+import { centredX } from '../../citizen/page.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 import { properties } from '../properties.ts';
 
 // The about page: the state seal, the version and a word from the maker.
+const version = `Version ${properties.version}`;
 export default layout({
   name: 'about',
   objects: [
-    text('version', `Version ${properties.version}`, { size: 40 }),
+    text('version', version, { size: 40 }),
     sprite('seal', ['seal2).png']),
     text('clockwork2', 'About Tovarfon', { size: 40 }),
     sprite('date', ['settingsicon.png']),
@@ -17,7 +19,7 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork2'),
     place('seal', 200, 190, 4),
-    place('version', 240, 560, 4),
+    place('version', centredX(version, 40), 560, 4),
     place('vlodrak', 60, 680, 4, { width: 600, height: 120 }),
   ],
 });

@@ -1,3 +1,4 @@
+import { centredX } from '../../citizen/page.ts';
 import { backZone, homeZone, layout, navigationBar, place, quitZone, sprite, statusBar, text, textInput } from '../records.ts';
 
 // The home screen: the chosen wallpaper on the base layer, a grid of app icons
@@ -22,8 +23,7 @@ const LABEL_SIZE = 26;
 function cell(icon: string, label: string, caption: string, column: number, row: number, z: number) {
   const x = columns[column]!;
   const y = rows[row]!;
-  // The display face's glyphs average a little over half their size in width.
-  const labelX = Math.round(x + ICON / 2 - (caption.length * LABEL_SIZE * 0.56) / 2);
+  const labelX = centredX(caption, LABEL_SIZE, x + ICON / 2);
   return [place(icon, x, y, z, { layer: 'clock' }), place(label, labelX, y + ICON + 10, z, { layer: 'clock' })];
 }
 
@@ -55,7 +55,8 @@ export default layout({
     sprite('gulag', ['gulagicon.png']),
     sprite('Settings', ['settingsicon.png']),
     textInput('NewTextInput'),
-    text('search', 'Glory to the Krasnar Union!', { size: 36 }),
+    // a slogan that the home screen leaves unplaced: every wallpaper brings lettering of its own
+    text('search', 'Glory to the Krasnar Union!', { size: 40 }),
     label('gmaestext2'),
     label('krasnarubetext'),
     label('gulagtext'),
@@ -91,7 +92,6 @@ export default layout({
     place('clockpozadina', columns[3]! - 10, rows[0]! - 10, 1, { layer: 'clock', width: ICON + 20, height: ICON + 20 }),
     // `dressup`'s picture is 150 wide, drawn at 0.8: the size of the other icons
     ...grid.flatMap(([icon, name], i) => cell(icon, name, caption[name]!, i % 4, Math.floor(i / 4), 2)),
-    place('search', 126, 1050, 2, { layer: 'clock' }),
     place('vrh', 0, 0, 1, { layer: 'vrh' }),
     place('dno', 0, 1200, 2, { layer: 'vrh' }),
     place('nazad', 560, 1199, 6, { layer: 'vrh' }),

@@ -1,3 +1,4 @@
+import { suspects } from '../../citizen/page.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects } from '../../shell/frameLayout.ts';
 
@@ -13,10 +14,7 @@ export default layout({
     text('action', '', { size: 30 }),
     text('action2', '', { size: 30 }),
     ...frameObjects(),
-    sprite('katgrim', ['katgrim3.jpg']),
-    sprite('babushka', ['babushka2.jpg']),
-    sprite('vlodrak', ['phoneicon.png']),
-    sprite('drunk', ['drunk3.jpg']),
+    ...suspects(),
   ],
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),

@@ -1,3 +1,4 @@
+import { suspects } from '../../citizen/page.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 
@@ -15,10 +16,7 @@ export default layout({
     text('action', 'is thinking still allowed', { size: 30 }),
     text('action2', 'People you may want to report:', { size: 30, color: GREY }),
     ...frameObjects(),
-    sprite('katgrim', ['katgrim3.jpg']),
-    sprite('babushka', ['babushka2.jpg']),
-    sprite('vlodrak', ['vlodraksmile1.jpg']),
-    sprite('drunk', ['drunk3.jpg']),
+    ...suspects(),
     sprite('search', ['search3).png']),
   ],
   instances: [
