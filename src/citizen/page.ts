@@ -1,7 +1,10 @@
 // Small layout aids for the citizen pages.
 
-import { sprite } from '../project/records.ts';
+import { sprite, type Color } from '../project/records.ts';
 import { frameObjects } from '../shell/frameLayout.ts';
+
+/** The gold of headings and notices. */
+export const GOLD: Color = { r: 255, g: 215, b: 0 };
 
 /** Advance widths of the display face's characters from " " to "~", in thousandths of the text size. */
 const ADVANCES = [

@@ -33,7 +33,7 @@ export default layout({
     ...framePlaces({ vrh: 1, dno: 2 }),
     place('date', 17, 59, 3),
     place('clockwork2', 160, 73, 4),
-    place('NewObject', 40, 300, 4),
-    place('strelad', 550, 645, 5),
+    place('NewObject', 40, 280, 4),
+    place('strelad', 550, 625, 5),
   ],
 });

@@ -1,5 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { centredX } from '../../citizen/page.ts';
 
 // The gulag roster: the happy leader on top, and below him a cell of its own for
 // each of the six possible inmates, so that any of them can show at once.
@@ -7,7 +8,8 @@ import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
 const CELL = { width: 210, height: 225 };
 const LOGO = 160;
 const columns = [30, 255, 480];
-const rows = [500, 760];
+const rows = [530, 810];
+const EMPTY = 'The gulag is empty. For now.';
 
 const photo = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, CELL);
 const logo = (name: string, column: number, row: number) =>
@@ -17,7 +19,7 @@ export default layout({
   name: 'gulag',
   objects: [
     text('clockwork22', 'Gulag', { size: 40 }),
-    text('empty', 'The gulag is empty. For now.', { size: 44 }),
+    text('empty', EMPTY, { size: 44 }),
     sprite('date', ['gulagicon.png']),
     ...frameObjects(),
     sprite('vlodrak', ['vlodrak-happy-gulag2.jpg']),
@@ -31,8 +33,8 @@ export default layout({
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     ...titleBar('date', 'clockwork22'),
-    place('vlodrak', 110, 150, 3, { width: 500, height: 320 }),
-    place('empty', 80, 640, 4, { width: 560, height: 120 }),
+    place('vlodrak', 110, 170, 3),
+    place('empty', centredX(EMPTY, 44), 720, 4),
     logo('facebook', 0, 0),
     logo('inst', 1, 0),
     logo('twitter', 2, 0),

@@ -6,8 +6,8 @@ import { centredX, suspects } from '../../citizen/page.ts';
 const PHOTO = { width: 280, height: 300 };
 const LABEL = { size: 34 };
 const columns = [60, 380];
-const rows = [170, 640];
-const names = { cat: 'Kaltgrim the cat', babtext: 'Babushka', vlodraktext: 'Comrade Vlodrak', neighbour: 'Drunk neighbour' };
+const rows = [170, 600];
+const names = { cat: 'Katgrim the cat', babtext: 'Babushka', vlodraktext: 'Comrade Vlodrak', neighbour: 'Drunk neighbour' };
 
 const suspect = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, PHOTO);
 // the leader's square portrait, as wide as the file photos and level with them

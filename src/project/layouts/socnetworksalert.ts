@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, text } from '../records.ts';
 import { titleBar } from '../../shell/frameLayout.ts';
-import { centredX, networkObjects } from '../../citizen/page.ts';
+import { centredX, GOLD, networkObjects } from '../../citizen/page.ts';
 
 // The ban alert: a warning, the three banned networks in a row, and what happens next.
 // The page is the same whichever network was deleted.
@@ -12,7 +12,7 @@ export default layout({
   name: 'socnetworksalert',
   objects: [
     text('clockwork22', 'Ban alert', { size: 40 }),
-    text('clockwork2', WARNING, { size: 96, color: { r: 255, g: 215, b: 0 } }),
+    text('clockwork2', WARNING, { size: 96, color: GOLD }),
     text('clockwork24', 'A banned western social network was found on your phone. It has been deleted.', BODY),
     text('clockwork23', 'The secret police have been told. Stay where you are, comrade.', BODY),
     ...networkObjects(),

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
-import { centredX, textWidth } from '../../citizen/page.ts';
+import { centredX, GOLD, textWidth } from '../../citizen/page.ts';
 
 // The vodka order form: the question, the framed row of minus, quantity and plus,
 // the order button and, under it, room for the greed notice. Once the order is
@@ -30,7 +30,7 @@ export default layout({
     text('minus', '-', { size: KEY }),
     text('plus', '+', { size: KEY }),
     text('broj', '1', { size: QUANTITY }),
-    text('greed', "Don't be greedy, comrade! Thirty bottles is the limit.", { size: 34, color: { r: 255, g: 215, b: 0 } }),
+    text('greed', "Don't be greedy, comrade! Thirty bottles is the limit.", { size: 34, color: GOLD }),
     text('clockwork2', 'How many bottles, comrade?', { size: 40 }),
     sprite('date', ['vodkaicon.png']),
     ...frameObjects(),

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { FLAGS, instances, open } from './helpers.ts';
+import { textWidth } from '../../src/citizen/page.ts';
+import type { InstanceView } from '../../src/engine/testing/index.ts';
+
+const PAGES = ['socnetworks', 'socnetworksalert', 'gulag', 'kgbreport', 'acusations', 'acusations2', 'westernspy', 'soulmate', 'woman', 'man', 'vodka', 'dressup'];
+const FRAME = ['vrh', 'dno', 'nazad', 'glavni', 'exit'];
+const STATUS_BAR = 56;
+const KEYS = 1198;
+
+const HELD = Object.fromEntries(FLAGS.map((flag) => [flag, false]));
+const drawn = (page: string) => {
+  const game = open(page, HELD);
+  return Object.entries(game.inspect().objects).flatMap(([name, views]) =>
+    FRAME.includes(name) ? [] : views.filter((v) => v.visible).map((view) => ({ name, view })),
+  );
+};
+const apart = (a: InstanceView, b: InstanceView) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+describe('the citizen pages are laid out to read at a glance', () => {
+  it.each(PAGES)('%s keeps its pictures and texts between the status bar and the keys', (page) => {
+    for (const { name, view } of drawn(page)) {
+      expect(view.width * view.height, name).toBeGreaterThan(0);
+      expect(view.x, name).toBeGreaterThanOrEqual(0);
+      expect(view.y, name).toBeGreaterThanOrEqual(STATUS_BAR);
+      expect(view.y + view.height, name).toBeLessThanOrEqual(KEYS);
+      if (view.text === undefined) expect(view.x + view.width, name).toBeLessThanOrEqual(720);
+    }
+  });
+
+  it.each(PAGES)('%s draws no picture over another', (page) => {
+    const pictures = drawn(page).filter(({ view }) => view.text === undefined && view.animation !== undefined);
+    for (const [i, a] of pictures.entries()) {
+      for (const b of pictures.slice(i + 1)) expect(apart(a.view, b.view), `${a.name} and ${b.name}`).toBe(true);
+    }
+  });
+
+  it.each([
+    ['socnetworks', 'facetext', 'facebook'],
+    ['socnetworks', 'insttext', 'inst'],
+    ['socnetworks', 'twittext', 'twitter'],
+    ['kgbreport', 'cat', 'katgrim'],
+    ['kgbreport', 'babtext', 'babushka'],
+    ['kgbreport', 'vlodraktext', 'vlodrak'],
+    ['kgbreport', 'neighbour', 'drunk'],
+  ])('on %s the label %s stands centred under %s', (page, label, picture) => {
+    const game = open(page);
+    const [text] = instances(game, label);
+    const [photo] = instances(game, picture);
+    expect(Math.abs(text!.x + text!.width / 2 - (photo!.x + photo!.width / 2))).toBeLessThan(8);
+    expect(text!.y).toBeGreaterThanOrEqual(photo!.y + photo!.height);
+    expect(text!.y - (photo!.y + photo!.height)).toBeLessThan(40);
+  });
+
+  it('the width table of the layouts agrees with the display font', () => {
+    const game = open('vodka');
+    const [broj] = instances(game, 'broj');
+    expect(Math.abs(textWidth('1', 110) - broj!.width)).toBeLessThan(1);
+    for (const label of ['facetext', 'insttext', 'twittext']) {
+      const [view] = instances(open('socnetworks'), label);
+      expect(Math.abs(textWidth(view!.text!, 34) - view!.width), label).toBeLessThan(1);
+    }
+  });
+});
