@@ -39,11 +39,13 @@ describe('the phone frame of the citizen pages', () => {
     expect(game.inspect().scene).toBe(back);
   });
 
-  it.each(PAGES)('%s: releases on the status bar and between the keys do nothing', (page) => {
+  it.each(PAGES)('%s: releases on the status bar, the empty margins and beside the keys do nothing', (page) => {
     const game = open(page);
     for (const [x, y] of [
       [360, 10],
       [700, 20],
+      [10, 600],
+      [700, 1150],
       [5, 1270],
       [715, 1275],
     ] as const) {

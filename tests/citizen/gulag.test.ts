@@ -22,6 +22,18 @@ describe('the gulag roster', () => {
     expect(isShown(game, 'vlodrak')).toEqual([true]);
   });
 
+  it('a new launch after deletions and reports shows every network and an empty gulag', () => {
+    let game = tapAndEnter(tapAndEnter(launch(), 'socialicon'), 'twitter');
+    game = tapAndEnter(tapAndEnter(tapAndEnter(game, 'glavni'), 'kgbicon'), 'drunk');
+    expect(shownInmates(tapAndEnter(tapAndEnter(game, 'glavni'), 'gulag'))).toEqual(['twitter', 'ser']);
+
+    const fresh = launch();
+    expect(isShown(tapAndEnter(fresh, 'gulag'), 'empty')).toEqual([true]);
+    expect(shownInmates(fresh)).toEqual([]);
+    const folder = tapAndEnter(tapAndEnter(fresh, 'glavni'), 'socialicon');
+    for (const icon of ['facebook', 'inst', 'twitter']) expect(isShown(folder, icon), icon).toEqual([true]);
+  });
+
   it('shows exactly the held ones for every combination of flags, and the notice only when nobody is held', () => {
     for (let mask = 0; mask < 64; mask++) {
       const flags = Object.fromEntries(FLAGS.map((flag, bit) => [flag, (mask & (1 << bit)) === 0]));

@@ -2,8 +2,9 @@ import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects } from '../../shell/frameLayout.ts';
 
 // The dress-up toy: the leader large in the middle, the arrow beside him.
-// Animation 0 is the costume he wears when the page opens, 1 to 10 the other
-// costumes in turn and 11 one more look, after which the arrow goes back to 1.
+// Animation 0 is the costume he wears when the page opens and 1 to 10 the other
+// costumes in turn; 11, the last before the arrow goes back to 1, shows the
+// first costume once more, as no other picture of him has the figure's size.
 const costumes = [
   'vlodgac3jpg.jpg',
   'vlodbiznismen).png',
