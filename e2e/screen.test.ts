@@ -1,9 +1,12 @@
 import { afterAll, expect, it } from 'vitest';
-import { canvasBox, closeBrowser, describeInBrowser, inspect, tapLogical, waitForFrames, withGamePage } from './harness.ts';
+import { canvasBox, closeBrowser, describeInBrowser, inspect, tapLogical, waitForFrames, withGamePage, type Page } from './harness.ts';
 
 const FIXTURE = 'e2e/fixture/index.html';
 
 afterAll(closeBrowser);
+
+/** The height kept free below the game for the banner strip. */
+const stripHeight = (page: Page) => page.evaluate(() => parseFloat((document.querySelector('.tovarfon-banner') as HTMLElement).style.height));
 
 describeInBrowser('the screen in windows of any shape', () => {
   it.each([
@@ -14,13 +17,15 @@ describeInBrowser('the screen in windows of any shape', () => {
     await withGamePage(
       async (page) => {
         const box = await canvasBox(page);
+        const strip = await stripHeight(page);
+        expect(strip).toBeGreaterThan(0);
         expect(box.width / box.height).toBeCloseTo(9 / 16, 2);
-        // As large as fits: it touches two opposite sides of the window.
-        expect(box.width >= viewport.width - 1 || box.height >= viewport.height - 1).toBe(true);
+        // As large as fits beside the banner strip's place: it touches two opposite sides of that area.
+        expect(box.width >= viewport.width - 1 || box.height >= viewport.height - strip - 1).toBe(true);
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.y).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - strip + 0.5);
         expect(Math.abs(box.x - (viewport.width - box.width - box.x))).toBeLessThan(1);
         const backing = await page.evaluate(() => {
           const canvas = document.querySelector('canvas')!;
@@ -41,7 +46,7 @@ describeInBrowser('the screen in windows of any shape', () => {
         await page.setViewportSize({ width: 1000, height: 600 });
         await waitForFrames(page, 2);
         const wide = await canvasBox(page);
-        expect(wide.height).toBeCloseTo(600, 0);
+        expect(wide.height).toBeCloseTo(600 - (await stripHeight(page)), 0);
         expect(wide.x).toBeCloseTo((1000 - wide.width) / 2, 0);
         await tapLogical(page, 150, 250);
         await page.setViewportSize({ width: 360, height: 740 });

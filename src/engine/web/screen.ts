@@ -12,7 +12,6 @@ export class GameScreen {
   readonly canvas: HTMLCanvasElement;
   readonly context: CanvasRenderingContext2D;
   private readonly banner: HTMLElement;
-  private bannerShown = false;
   private current: Fit;
   private readonly listeners: [EventTarget, string, EventListener][] = [];
 
@@ -66,17 +65,14 @@ export class GameScreen {
     return ctx;
   }
 
+  // The strip's place below the game is kept from the start, so that the game
+  // does not move (nor its canvas get resized) when the banner comes up.
   showBanner(): void {
-    if (this.bannerShown) return;
-    this.bannerShown = true;
     this.banner.hidden = false;
-    this.refit();
   }
 
   hideBanner(): void {
-    this.bannerShown = false;
     this.banner.hidden = true;
-    this.refit();
   }
 
   black(): void {
@@ -99,7 +95,7 @@ export class GameScreen {
 
   private fit(): Fit {
     const area = { width: this.host.clientWidth || window.innerWidth, height: this.host.clientHeight || window.innerHeight };
-    const fit = fitScreen(area, this.logical, window.devicePixelRatio || 1, this.bannerShown ? BANNER_HEIGHT : 0);
+    const fit = fitScreen(area, this.logical, window.devicePixelRatio || 1, BANNER_HEIGHT);
     const style = this.canvas.style;
     style.left = `${fit.left}px`;
     style.top = `${fit.top}px`;
