@@ -67,7 +67,8 @@ export async function browserBench(): Promise<void> {
       await context.close();
     }
     const scene = busiestScene();
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    // A phone's window: the canvas's backing store is about 1100 by 1950 device pixels.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     const page = await context.newPage();
     await page.goto(`${server.url}index.html?scene=${encodeURIComponent(scene)}&seed=1`);
     // A warm-up second, then 600 frames.
@@ -77,7 +78,7 @@ export async function browserBench(): Promise<void> {
     const size = scriptSizes(dist);
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`browser: navigation to the first frame after uvod, ${LAUNCHES} launches: median ${ms(median(firstScene))}, best ${ms(Math.min(...firstScene))}, worst ${ms(Math.max(...firstScene))} (loading screen up from ${ms(median(scriptStart))}; its least duration is 1500 ms)`);
-    console.log(`browser: update + draw per frame on "${scene}", ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
+    console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
   } finally {
     await browser.close();

@@ -3,19 +3,20 @@
 // (for screenshots and tests; a player never needs either).
 
 import { startWebGame } from './engine/web/start.ts';
-import { gameData, project } from './project/project.ts';
+import { properties } from './project/properties.ts';
+import { resourceTable } from './project/resources.ts';
 
 const params = new URLSearchParams(window.location.search);
 const seed = Number(params.get('seed'));
-const host = document.getElementById('game') ?? document.body;
 
 startWebGame({
-  host,
-  data: gameData,
-  resources: project.resources.resources,
-  loadingScreen: project.properties.loadingScreen,
-  screen: { width: project.properties.windowWidth, height: project.properties.windowHeight },
-  maxFps: project.properties.maxFPS,
+  host: document.getElementById('game') ?? document.body,
+  // The scenes load while the loading screen is already up.
+  data: import('./project/project.ts').then((module) => module.gameData),
+  resources: resourceTable.resources,
+  loadingScreen: properties.loadingScreen,
+  screen: { width: properties.windowWidth, height: properties.windowHeight },
+  maxFps: properties.maxFPS,
   mediaBase: 'media/',
   scene: params.get('scene') ?? undefined,
   seed: params.has('seed') && Number.isFinite(seed) ? seed : undefined,

@@ -22,7 +22,8 @@ import { WebVideos } from './video.ts';
 export interface WebGameOptions {
   /** The element the game fills (the whole window on the start page). */
   host: HTMLElement;
-  data: GameData;
+  /** The project; a promise lets the loading screen come up while it is still being fetched. */
+  data: GameData | Promise<GameData>;
   /** Every resource; pictures, fonts and video sizes load ahead. */
   resources: readonly Resource[];
   loadingScreen: LoadingScreenSettings;
@@ -73,13 +74,14 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   let error: string | null = null;
   let bannerShown = false;
   let game: Game | null = null;
+  let data: GameData | null = null;
   const frameTimes: number[] = [];
   const sceneStarts: { scene: string; at: number }[] = [];
   const loadingStart = performance.now();
   let loadingEnd: number | null = null;
 
   const screen = new GameScreen(options.host, options.screen, () => {
-    if (phase === 'loading') drawLoading();
+    if (phase === 'loading') drawLoading(true);
     else if (phase === 'running') renderer.redraw();
     else screen.black();
   });
@@ -120,15 +122,21 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     }
   }, options.maxFps);
 
-  function drawLoading(): void {
+  let lastLook = '';
+  function drawLoading(force = false): void {
     const elapsed = (performance.now() - loadingStart) / 1000;
     const look = loadingLook(elapsed, progress, settings, options.screen.width);
-    drawLoadingScreen(screen.begin(), options.screen, look, settings, media.picture(settings.backgroundImageResourceName));
+    const picture = media.picture(settings.backgroundImageResourceName);
+    // Once the fades are over and the bar is full, the screen stands still: draw it only when it changes.
+    const key = `${look.pictureAlpha} ${look.barAlpha} ${look.filled} ${picture !== undefined}`;
+    if (key === lastLook && !force) return;
+    lastLook = key;
+    drawLoadingScreen(screen.begin(), options.screen, look, settings, picture);
   }
 
   function begin(): void {
     try {
-      game = new Game(options.data, ports, { seed: options.seed, scene: options.scene });
+      game = new Game(data!, ports, { seed: options.seed, scene: options.scene });
     } catch (e) {
       fail(e);
       return;
@@ -182,13 +190,20 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   drawLoading();
   loadingLoop.start();
   const logo = options.resources.find((r) => r.name === settings.backgroundImageResourceName);
-  void media
-    .loadAll(options.resources, logo?.name, (share) => {
+  const project = Promise.resolve(options.data).then((value) => {
+    data = value;
+  });
+  void Promise.all([
+    media.loadAll(options.resources, logo?.name, (share) => {
       progress = share;
-    })
-    .then(() => {
+    }),
+    project,
+  ]).then(
+    () => {
       loaded = true;
-    });
+    },
+    (e: unknown) => fail(e),
+  );
 
   const api: TovarfonApi = Object.freeze({
     phase: () => phase,
