@@ -6,10 +6,27 @@ const PLAY = { x: 350, y: 250 };
 const STOP = { x: 550, y: 250 };
 const FILM = { x: 350, y: 650 };
 const BACK = { x: 150, y: 1050 };
+const MUTE = { x: 350, y: 1050 };
 
 afterAll(closeBrowser);
 
 describeInBrowser('sound and video', () => {
+  it('a video at volume 0 is muted, and a looped one starts again at its end', async () => {
+    await withGamePage(
+      async (page) => {
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.clip?.[0]?.video?.playing === true, undefined, { timeout: 10_000 });
+        await tapLogical(page, MUTE.x, MUTE.y);
+        expect((await status(page)).videos).toEqual([{ muted: true, volume: 0, loop: true, paused: false }]);
+        expect((await inspect(page)).objects.clip![0]!.video).toMatchObject({ volume: 0, loop: true });
+        // The 3 s clip runs past its end and on from its start.
+        await page.waitForFunction(() => (window.tovarfon!.inspect()!.objects.clip?.[0]?.video?.position ?? 0) > 2.5, undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => (window.tovarfon!.inspect()!.objects.clip?.[0]?.video?.position ?? 9) < 1, undefined, { timeout: 10_000 });
+        expect((await inspect(page)).objects.clip![0]!.video).toMatchObject({ playing: true, ended: false });
+      },
+      { path: FIXTURE, scene: 'film' },
+    );
+  });
+
   it('a sound started after a click really plays; its channel holds one sound; stop silences it', async () => {
     await withGamePage(
       async (page) => {
@@ -75,6 +92,7 @@ describeInBrowser('sound and video', () => {
         // The test picture is drawn into the video's box (720 by 405 at y 300): not the page's red.
         const colours = await Promise.all([100, 250, 400, 550].map((x) => pixelAt(page, x, 500)));
         expect(colours.some(([r, g, b]) => !(r === 208 && g === 2 && b === 27))).toBe(true);
+        expect((await status(page)).videos).toEqual([{ muted: false, volume: 1, loop: false, paused: false }]);
         await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.clip?.[0]?.video?.ended === true, undefined, { timeout: 10_000 });
         expect((await inspect(page)).objects.clip![0]!.video).toMatchObject({ playing: false, ended: true });
         await tapLogical(page, BACK.x, BACK.y);

@@ -96,6 +96,23 @@ describeInBrowser('start-up in the browser', () => {
     );
   });
 
+  it.skipIf(!mediaPresent)('draws texts in the display font, loaded before the first scene', async () => {
+    await withGamePage(async (page) => {
+      const faces = await page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family, status: face.status })));
+      expect(faces.length).toBeGreaterThanOrEqual(1);
+      expect(faces.every((face) => face.status === 'loaded')).toBe(true);
+      // The loaded face is the one texts are measured (and drawn) with: it is not the fallback's width.
+      const widths = await page.evaluate((family) => {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `40px "${family}", sans-serif`;
+        const display = ctx.measureText('Glory to the Krasnar Union!').width;
+        ctx.font = '40px sans-serif';
+        return { display, fallback: ctx.measureText('Glory to the Krasnar Union!').width };
+      }, faces[0]!.family);
+      expect(widths.display).not.toBeCloseTo(widths.fallback, 0);
+    });
+  });
+
   it.skipIf(!mediaPresent)('keeps the console quiet in normal play', async () => {
     await withGamePage(async (page, log) => {
       await waitForFrames(page, 30);

@@ -51,6 +51,7 @@ export interface TovarfonApi {
     loadingProgress: number;
     audio: { context: string; sources: number };
     openVideos: number;
+    videos: { muted: boolean; volume: number; loop: boolean; paused: boolean }[];
     bannerShown: boolean;
     orientationSensorOff: boolean;
     error: string | null;
@@ -215,6 +216,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       loadingProgress: progress,
       audio: audio.status(),
       openVideos: videos.openCount,
+      videos: videos.elements(),
       bannerShown,
       orientationSensorOff: device.orientationSensorOff,
       error,

@@ -140,6 +140,11 @@ export class WebVideos implements VideoPort {
     return this.open_.size;
   }
 
+  /** For tests: what each open video's element is set to. */
+  elements(): { muted: boolean; volume: number; loop: boolean; paused: boolean }[] {
+    return [...this.open_].map(({ element }) => ({ muted: element.muted, volume: element.volume, loop: element.loop, paused: element.paused }));
+  }
+
   gesture(): void {
     for (const video of this.open_) video.gesture();
   }
