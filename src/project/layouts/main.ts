@@ -38,7 +38,7 @@ const grid = [
   ['date', 'dating', 'Soulmate'],
   ['vodka', 'oredrvodka', 'Vodka'],
   ['dressup', 'dressuptext', 'Dress up'],
-  ['vizivuruzad', 'krasnarubetext', 'KrasnarTube'],
+  ['vizivuruzad', 'krasnarubetext', 'VizivurUzad'],
   ['djvlodrakicon', 'djvlodraktext', 'DJ Vlodrak'],
   ['games', 'gmaestext2', 'Games'],
 ] as const;
