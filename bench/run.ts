@@ -1,4 +1,6 @@
-// `npm run bench`: figures for the headless core (and, once it exists, the browser).
+// `npm run bench`: figures for the headless core, then for the game in Chromium.
 import { coreBench } from './core.ts';
+import { browserBench } from './browser.ts';
 
 coreBench();
+await browserBench();
