@@ -62,7 +62,7 @@ export const WHITE: Color = { r: 255, g: 255, b: 255 };
 export function text(
   name: string,
   string: string,
-  options: { size: number; color?: Color; font?: string; behaviors?: BehaviorEntry[] },
+  options: { size: number; color?: Color; font?: string; behaviors?: BehaviorEntry[]; align?: 'center' },
 ): TextObject {
   return {
     ...common(name, options.behaviors ?? []),
@@ -75,7 +75,7 @@ export function text(
     italic: false,
     underlined: false,
     smoothed: true,
-    textAlignment: '',
+    textAlignment: options.align ?? '',
   };
 }
 

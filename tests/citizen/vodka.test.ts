@@ -45,6 +45,19 @@ describe('the vodka order form', () => {
     expect(greedShown(game)).toBe(notice);
   });
 
+  // The frame's picture draws a round pad 124 across, centred 96 and 504 px from its left edge, 120 px down.
+  it.each([
+    ['minus', 96 - 50, 2, '1'],
+    ['minus', 96 + 50, 2, '1'],
+    ['plus', 504 - 50, 1, '2'],
+    ['plus', 504 + 50, 1, '2'],
+  ])('a tap anywhere on the %s pad counts (at %i px into the frame)', (_button, into, before, after) => {
+    const game = formAt(before);
+    const frame = instances(game, 'okvir')[0]!;
+    game.tap(frame.x + into, frame.y + 120);
+    expect(shownQuantity(game)).toBe(after);
+  });
+
   it.each(['plus', 'minus'])('no drawn frame shows a quantity outside 1 to 30, tapping %s 35 times', (button) => {
     const game = button === 'minus' ? formAt(30) : open('vodka');
     const { x, y } = centre(game, button);

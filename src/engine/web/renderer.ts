@@ -74,7 +74,12 @@ export class CanvasRenderer implements RenderPort {
         ctx.fillStyle = `rgb(${object.color.r},${object.color.g},${object.color.b})`;
         ctx.textBaseline = 'top';
         const pad = (lineHeight - size) / 2;
-        lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight + pad));
+        // A centred text stands in the middle of its box; any other starts at its left edge.
+        const centred = object.textAlignment === 'center';
+        lines.forEach((line, i) => {
+          const x = centred ? (natural.width - ctx.measureText(line).width) / 2 : 0;
+          ctx.fillText(line, x, i * lineHeight + pad);
+        });
         break;
       }
       case 'Video::VideoObject': {

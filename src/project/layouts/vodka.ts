@@ -13,13 +13,9 @@ const QUANTITY = 110;
 const BUTTON = { x: 160, y: 640, width: 400, height: 120 };
 const ORDER = 'ORDER';
 
-/**
- * A key's sign stands in the middle of its pad; its box, which takes the taps,
- * runs from the sign to the pad's right edge and covers the pad's height.
- */
-function key(name: string, sign: string, centre: number) {
-  const x = Math.round(centre - textWidth(sign, KEY) / 2);
-  return place(name, x, PAD.middle - (KEY * 1.25) / 2, 4, { width: centre + PAD.radius - x, height: KEY * 1.25 });
+/** A key's box covers its whole pad, so a thumb anywhere on the pad takes; its sign is centred in it. */
+function key(name: string, centre: number) {
+  return place(name, centre - PAD.radius, PAD.middle - (KEY * 1.25) / 2, 4, { width: 2 * PAD.radius, height: KEY * 1.25 });
 }
 
 export default layout({
@@ -27,8 +23,8 @@ export default layout({
   objects: [
     text('clockwork', 'Vodka delivery', { size: 40 }),
     text('order', ORDER, { size: 48 }),
-    text('minus', '-', { size: KEY }),
-    text('plus', '+', { size: KEY }),
+    text('minus', '-', { size: KEY, align: 'center' }),
+    text('plus', '+', { size: KEY, align: 'center' }),
     text('broj', '1', { size: QUANTITY }),
     text('greed', "Don't be greedy, comrade! Thirty bottles is the limit.", { size: 34, color: GOLD }),
     text('clockwork2', 'How many bottles, comrade?', { size: 40 }),
@@ -43,10 +39,10 @@ export default layout({
     ...titleBar('date', 'clockwork'),
     place('clockwork2', 60, 190, 4, { width: 600, height: 150 }),
     place('okvir', FORM.x, FORM.y, 3),
-    key('minus', '-', PAD.left),
+    key('minus', PAD.left),
     // two digits stand in the middle of the window; one digit starts where they do
     place('broj', 360 - Math.round(textWidth('30', QUANTITY) / 2), PAD.middle - (QUANTITY * 1.25) / 2, 4),
-    key('plus', '+', PAD.right),
+    key('plus', PAD.right),
     place('orderokvir', BUTTON.x, BUTTON.y, 4),
     place('order', centredX(ORDER, 48), BUTTON.y + (BUTTON.height - 60) / 2, 5),
     place('greed', 60, 800, 4, { width: 600, height: 100 }),
