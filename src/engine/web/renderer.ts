@@ -73,11 +73,16 @@ export class CanvasRenderer implements RenderPort {
         ctx.font = this.media.font(object.font, size);
         ctx.fillStyle = `rgb(${object.color.r},${object.color.g},${object.color.b})`;
         ctx.textBaseline = 'top';
+        // A thin dark edge keeps light lettering legible over a busy wallpaper or picture.
+        ctx.strokeStyle = 'rgba(40, 0, 8, 0.8)';
+        ctx.lineWidth = Math.max(2, size * 0.1);
+        ctx.lineJoin = 'round';
         const pad = (lineHeight - size) / 2;
         // A centred text stands in the middle of its box; any other starts at its left edge.
         const centred = object.textAlignment === 'center';
         lines.forEach((line, i) => {
           const x = centred ? (natural.width - ctx.measureText(line).width) / 2 : 0;
+          ctx.strokeText(line, x, i * lineHeight + pad);
           ctx.fillText(line, x, i * lineHeight + pad);
         });
         break;
