@@ -41,7 +41,7 @@ describeInBrowser('screenshots of the citizen pages', () => {
         await walk(page, taps);
         await screenshot(page, `docs/screens/${file}.png`);
       },
-      { scene, viewport: { width: 720, height: 1280 } },
+      { scene },
     );
   });
 });
