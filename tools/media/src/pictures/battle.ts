@@ -11,7 +11,7 @@ export const CARD_H = 300;
 
 type Side = 'vlodrak' | 'kaltgrim';
 
-/** What a card of each value does (Parts 5.103 and 5.104: the same amounts for both sides). */
+/** What a card of each value does in the duel: the same amounts for both sides. */
 const EFFECTS: { name: string; prop: string; hp?: number; dmg?: number; sp?: number; mood: Mood }[] = [
   { name: 'TEA BREAK', prop: 'a steaming glass of tea', hp: 6, sp: 2, mood: 'happy' },
   { name: 'SLINGSHOT', prop: 'a slingshot', dmg: 4, sp: 3, mood: 'smug' },

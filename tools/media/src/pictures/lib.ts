@@ -1,6 +1,7 @@
 // Drawing helpers shared by every picture: the palette, shapes, gradients, text and a seeded random source.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { FONT } from './fonts.ts';
+import { SeededRandom } from '../../../../src/engine/core/random.ts';
 
 export type G = SKRSContext2D;
 
@@ -194,16 +195,10 @@ export function text(g: G, s: string, x: number, y: number, o: TextOpts): void {
   g.restore();
 }
 
-/** Deterministic pseudo-random numbers (mulberry32): the same seed gives the same pictures on every run. */
+/** Deterministic pseudo-random numbers: the same seed gives the same pictures on every run. */
 export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new SeededRandom(seed);
+  return () => random.next();
 }
 
 /** Runs `fn` with the origin moved and the scale set, restoring the state afterwards. */

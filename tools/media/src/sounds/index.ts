@@ -18,7 +18,7 @@ function music(file: string, song: () => Bus, kbps: number): MediaFile {
 }
 
 export const soundFiles: MediaFile[] = [
-  // ringtones (Part 1.108)
+  // the ringtone player's five tracks
   music('Krasnar Union - National Anthem (Chiptune Cover).mp3', () => anthem(), RINGTONE_KBPS),
   music('kalinka.mp3', kalinka, RINGTONE_KBPS),
   music('katyusha-chiptune.mp3', () => katyusha(), RINGTONE_KBPS),

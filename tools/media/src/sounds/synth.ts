@@ -1,19 +1,10 @@
 // A small deterministic synthesiser: band-limited oscillators, envelopes,
 // filters, noise drums and a stereo bus that can wrap around for seamless loops.
 
-/** mulberry32: a tiny seeded generator, so every run makes the same noise. */
-export class Rng {
-  private state: number;
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
+import { SeededRandom } from '../../../../src/engine/core/random.ts';
+
+/** The game's own seeded generator, so every run makes the same noise. */
+export class Rng extends SeededRandom {
   /** White noise in -1..1. */
   noise(): number {
     return this.next() * 2 - 1;
