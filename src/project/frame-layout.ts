@@ -5,7 +5,7 @@
 //   titleBar(icon, title?, z?) the title bar: the icon at (17, 59) drawn 64 by 64, the title text at (97, 73)
 //   TITLE_SIZE                 the title text's character size
 
-import { backZone, homeZone, navigationBar, place, quitZone, statusBar, type InstanceRecord, type ObjectRecord } from '../project/records.ts';
+import { backZone, homeZone, navigationBar, place, quitZone, statusBar, type InstanceRecord, type ObjectRecord } from './records.ts';
 
 export const TITLE_SIZE = 40;
 

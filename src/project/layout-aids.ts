@@ -1,7 +1,7 @@
-// Small layout aids for the citizen pages.
+// Small aids shared by the pages' layouts: the display face's widths, the suspects and the networks.
 
-import { sprite, type Color } from '../project/records.ts';
-import { frameObjects } from '../shell/frameLayout.ts';
+import { sprite, type Color } from './records.ts';
+import { frameObjects } from './frame-layout.ts';
 
 /** The gold of headings and notices. */
 export const GOLD: Color = { r: 255, g: 215, b: 0 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FLAGS, instances, open } from './helpers.ts';
-import { textWidth } from '../../src/citizen/page.ts';
+import { textWidth } from '../../src/project/layout-aids.ts';
 import type { InstanceView } from '../../src/engine/testing/index.ts';
 
 const PAGES = ['socnetworks', 'socnetworksalert', 'gulag', 'kgbreport', 'acusations', 'acusations2', 'westernspy', 'soulmate', 'woman', 'man', 'vodka', 'dressup'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { centre, FLAGS, instances, open, seen, tapAndEnter, tapEachPlaced, withLayout } from './helpers.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
-import { frameObjects } from '../../src/shell/frameLayout.ts';
+import { frameObjects } from '../../src/project/frame-layout.ts';
 
 const JINGLE = { resource: 'jingle-bells.wav', kind: 'sound', channel: null, loop: true, volume: 100, pitch: 1 };
 const ALL_FREE = Object.fromEntries(FLAGS.map((flag) => [flag, true]));

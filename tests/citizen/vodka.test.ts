@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { centre, instances, isShown, launch, open, seen, tapAndEnter, withLayout } from './helpers.ts';
 import type { TestGame } from '../../src/engine/testing/index.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
-import { frameObjects } from '../../src/shell/frameLayout.ts';
+import { frameObjects } from '../../src/project/frame-layout.ts';
 
 const MESSAGE = 'A vodka delivery van has been sent to your address. Be patient comrade.';
 

@@ -1,6 +1,6 @@
-import { centredX } from '../../citizen/page.ts';
+import { centredX } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 import { properties } from '../properties.ts';
 
 // The about page: the state seal, the version and a word from the maker.

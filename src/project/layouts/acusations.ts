@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
-import { centredX, GOLD, suspects } from '../../citizen/page.ts';
+import { frameObjects } from '../frame-layout.ts';
+import { centredX, GOLD, suspects } from '../layout-aids.ts';
 
 // The accusation form: a heading, five lines filled in or left to fill, and the report button.
 // It names no citizen: the same form follows every report.

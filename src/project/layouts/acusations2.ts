@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
-import { GOLD, suspects } from '../../citizen/page.ts';
+import { frameObjects } from '../frame-layout.ts';
+import { GOLD, suspects } from '../layout-aids.ts';
 
 // The report-sent page: thanks, and the secret-police van on its way.
 const BODY = { size: 36 };

@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
+import { frameObjects } from '../frame-layout.ts';
 
 // The clock page: a clock picture and two fixed lines; it shows no time.
 export default layout({

@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
+import { frameObjects } from '../frame-layout.ts';
 
 // The dress-up toy: the leader large in the middle, the arrow beside him.
 // Animation 0 is the costume he wears when the page opens and 1 to 10 the other

@@ -1,6 +1,6 @@
-import { centredX } from '../../citizen/page.ts';
+import { centredX } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The quit page: the question in the title bar, the leader watching, and two
 // big answers within reach of the thumb.

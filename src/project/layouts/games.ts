@@ -1,6 +1,6 @@
-import { centredX } from '../../citizen/page.ts';
+import { centredX } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The games hub: four games in two rows of two, each icon over its name, and
 // below them the maker's other game, whose console and caption open its store page.

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
-import { centredX } from '../../citizen/page.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
+import { centredX } from '../layout-aids.ts';
 
 // The gulag roster: the happy leader on top, and below him a cell of its own for
 // each of the six possible inmates, so that any of them can show at once.

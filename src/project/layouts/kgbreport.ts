@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
-import { centredX, suspects } from '../../citizen/page.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
+import { centredX, suspects } from '../layout-aids.ts';
 
 // The report app: four suspects in two rows of two, each photo over its name.
 const PHOTO = { width: 280, height: 300 };

@@ -1,4 +1,4 @@
-import { centredX } from '../../citizen/page.ts';
+import { centredX } from '../layout-aids.ts';
 import { backZone, homeZone, layout, navigationBar, place, quitZone, sprite, statusBar, text, textInput } from '../records.ts';
 
 // The home screen: the chosen wallpaper on the base layer, a grid of app icons

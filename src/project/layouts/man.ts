@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
-import { centredX } from '../../citizen/page.ts';
+import { frameObjects } from '../frame-layout.ts';
+import { centredX } from '../layout-aids.ts';
 
 // The dating app's men: one candidate, large in the middle, under the same title bar as the women's page.
 const NAME = 'Vlodrak, always available';

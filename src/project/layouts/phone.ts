@@ -1,6 +1,6 @@
-import { suspects } from '../../citizen/page.ts';
+import { suspects } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
+import { frameObjects } from '../frame-layout.ts';
 
 // The dialler: a keypad that dials nobody; only the frame's keys react.
 

@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The ringtone player: five rows, each the track's name with its play and stop buttons at the right.
 const LABEL = { size: 40 };

@@ -1,6 +1,6 @@
-import { suspects } from '../../citizen/page.ts';
+import { suspects } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The search page: a search field that finds nothing, the searches the state
 // has noted, and the citizens it suggests instead.

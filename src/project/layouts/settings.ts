@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The settings menu: four entries, one a row, each row as wide as the page so the whole row takes the tap.
 const ENTRY = { size: 48 };

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, text } from '../records.ts';
-import { titleBar } from '../../shell/frameLayout.ts';
-import { centredX, networkObjects } from '../../citizen/page.ts';
+import { titleBar } from '../frame-layout.ts';
+import { centredX, networkObjects } from '../layout-aids.ts';
 
 // The social-networks folder: three network icons in a row, each over its name.
 // The icons keep their pictures' own size; facebook, grown to 1.1 in the first

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, text } from '../records.ts';
-import { titleBar } from '../../shell/frameLayout.ts';
-import { centredX, GOLD, networkObjects } from '../../citizen/page.ts';
+import { titleBar } from '../frame-layout.ts';
+import { centredX, GOLD, networkObjects } from '../layout-aids.ts';
 
 // The ban alert: a warning, the three banned networks in a row, and what happens next.
 // The page is the same whichever network was deleted.

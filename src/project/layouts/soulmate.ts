@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
+import { frameObjects } from '../frame-layout.ts';
 
 // The dating app's first page: the two choices one under the other, each
 // photo with its name beside it, the woman's on the left and the man's on the

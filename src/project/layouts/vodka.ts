@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects, titleBar } from '../../shell/frameLayout.ts';
-import { centredX, GOLD, textWidth } from '../../citizen/page.ts';
+import { frameObjects, titleBar } from '../frame-layout.ts';
+import { centredX, GOLD, textWidth } from '../layout-aids.ts';
 
 // The vodka order form: the question, the framed row of minus, quantity and plus,
 // the order button and, under it, room for the greed notice. Once the order is

@@ -1,5 +1,5 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
+import { frameObjects } from '../frame-layout.ts';
 import { wallpapers } from './main.ts';
 
 // The wallpaper picker: six thumbnails in two rows of three, the marker `date`

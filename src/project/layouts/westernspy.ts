@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, text } from '../records.ts';
-import { frameObjects } from '../../shell/frameLayout.ts';
-import { GOLD, suspects } from '../../citizen/page.ts';
+import { frameObjects } from '../frame-layout.ts';
+import { GOLD, suspects } from '../layout-aids.ts';
 
 // The western-spy page: whoever reports the leader is the spy. The leader
 // celebrates Christmas in the gulag, and the cat, shown at 0.8, saw it all.
