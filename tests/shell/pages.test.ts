@@ -41,19 +41,36 @@ describe('the quit page', () => {
 describe('the clock page', () => {
   it('is laid out exactly as its layout gives it', () => {
     expect(clockLayout.objects.map((o) => o.name)).toEqual(['clockwork', 'clockwork2', 'vrh', 'dno', 'nazad', 'exit', 'glavni', 'clock2']);
-    const placed = Object.fromEntries(clockLayout.instances.map((i) => [i.name, [i.zOrder, i.x, i.y, i.customSize, i.width, i.height, i.layer, i.angle]]));
-    expect(placed).toEqual({
-      vrh: [1, 0, 0, false, 0, 0, '', 0],
-      dno: [2, 0, 1200, false, 0, 0, '', 0],
-      clock2: [3, 10, 80, false, 0, 0, '', 0],
-      clockwork: [4, 71, 736, false, 0, 0, '', 0],
-      clockwork2: [5, 166, 850, true, 565, 48, '', 0],
-      nazad: [6, 560, 1199, false, 0, 0, '', 0],
-      glavni: [7, 311, 1201, false, 0, 0, '', 0],
-      exit: [8, 62, 1198, false, 0, 0, '', 0],
+    // placed in this order, bottom of the drawing first
+    expect(clockLayout.instances.map((i) => [i.name, i.zOrder, i.x, i.y, i.customSize, i.width, i.height, i.layer, i.angle])).toEqual([
+      ['vrh', 1, 0, 0, false, 0, 0, '', 0],
+      ['dno', 2, 0, 1200, false, 0, 0, '', 0],
+      ['clock2', 3, 10, 80, false, 0, 0, '', 0],
+      ['clockwork', 4, 71, 736, false, 0, 0, '', 0],
+      ['clockwork2', 5, 166, 850, true, 565, 48, '', 0],
+      ['nazad', 6, 560, 1199, false, 0, 0, '', 0],
+      ['glavni', 7, 311, 1201, false, 0, 0, '', 0],
+      ['exit', 8, 62, 1198, false, 0, 0, '', 0],
+    ]);
+    expect(clockLayout).toMatchObject({
+      r: 208, v: 2, b: 27, mangledName: 'clock', stopSoundsOnStartup: true, disableInputWhenNotFocused: true, standardSortMethod: true,
+      title: '', variables: [], objectsGroups: [], events: [], behaviorsSharedData: [],
     });
-    expect(clockLayout).toMatchObject({ r: 208, v: 2, b: 27, stopSoundsOnStartup: true, disableInputWhenNotFocused: true, title: '', variables: [], objectsGroups: [] });
-    expect(clockLayout.layers.map((l) => l.name)).toEqual(['']);
+    expect(clockLayout.layers).toMatchObject([
+      { name: '', visibility: true, isLightingLayer: false, followBaseLayerCamera: false, effects: [], cameras: [{ defaultSize: true, defaultViewport: true }] },
+    ]);
+    expect(clockLayout.layers[0]!.cameras).toHaveLength(1);
+    const frames = Object.fromEntries(
+      clockLayout.objects.flatMap((o) => (o.type === 'Sprite' ? [[o.name, o.animations.map((a) => a.directions.map((d) => [d.looping, d.sprites.map((f) => [f.image, f.originPoint.x, f.originPoint.y])]))]] : [])),
+    );
+    expect(frames).toEqual({
+      vrh: [[[false, [['vrhmobitel.jpg', 0, 0]]]]],
+      dno: [[[false, [['dno1.png', 0, 0]]]]],
+      nazad: [[[false, [['puc2.png', 0, 0]]]]],
+      exit: [[[false, [['puc2.png', 0, 0]]]]],
+      glavni: [[[false, [['puc2.png', 0, 0]]]]],
+      clock2: [[[false, [['clock2).png', 0, 0]]]]],
+    });
     for (const name of ['clockwork', 'clockwork2']) {
       expect(clockLayout.objects.find((o) => o.name === name)).toMatchObject({
         type: 'TextObject::Text',
