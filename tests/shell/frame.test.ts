@@ -22,11 +22,14 @@ describe('the phone frame', () => {
 
   it.each(cases)('on %s a release on the hidden zone %s opens %s', (page, zone, target) => {
     const game = open(page);
+    const running = game.game.scene;
     game.tap(...middleOf(game, zone));
     const snap = game.inspect();
     expect(snap.scene).toBe(target ?? page);
     expect(snap.quit).toBe(false);
-    if (target !== null) {
+    // a key without an event does not even restart its own page
+    if (target === null) expect(game.game.scene).toBe(running);
+    else {
       // the next page starts fresh, with its own zones hidden again
       game.frame();
       expect(instance(game, zone).visible).toBe(false);
@@ -35,6 +38,7 @@ describe('the phone frame', () => {
 
   it.each(keys.map(([page]) => page))('on %s a release anywhere but on a button or a zone does nothing', (page) => {
     const game = open(page);
+    const running = game.game.scene;
     const targets = tapTargets[page]!;
     const started = game.inspect().sounds.started.length;
     let tried = 0;
@@ -47,7 +51,7 @@ describe('the phone frame', () => {
     }
     const snap = game.inspect();
     expect(tried).toBeGreaterThan(300);
-    expect(snap.scene).toBe(page);
+    expect(game.game.scene).toBe(running);
     expect(snap.quit).toBe(false);
     expect(snap.links).toEqual([]);
     expect(snap.sounds.started.length).toBe(started);
