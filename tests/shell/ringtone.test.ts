@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
 import { readMediaInfo } from '../../src/engine/testing/media-info.ts';
 import { instance, middleOf, open, overlapOf, stack, withInstances } from './helpers.ts';
+import { gameData } from '../../src/project/project.ts';
 import type { TestGame } from '../../src/engine/testing/index.ts';
 
 // track N: its buttons, its sound, played once on channel N at its volume
@@ -41,6 +42,22 @@ describe('the ringtone player', () => {
     press(game, byNumber(a).play);
     press(game, byNumber(b).stop);
     expect(game.inspect().sounds.playing).toEqual([sound(byNumber(a))]);
+  });
+
+  it.each(tracks.map((t) => [t.channel, t.play] as const))('track %s: %s starts it, then stops the other four channels in rising order', (n, play) => {
+    const game = open('ringtone');
+    const before = game.audio.calls.length;
+    press(game, play);
+    const others = tracks.filter((t) => t.channel !== n).map((t) => `stop sound channel ${t.channel}`);
+    expect(game.audio.calls.slice(before)).toEqual([`play sound ${byNumber(n).sound} channel=${n}`, ...others]);
+  });
+
+  it('a play whose sound cannot be played still silences the track that was playing', () => {
+    const withoutKalinka = { ...gameData, findResource: (name: string) => (name === 'kalinka.mp3' ? undefined : gameData.findResource(name)) };
+    const game = open('ringtone', {}, withoutKalinka);
+    press(game, 'playflex');
+    press(game, 'playkalinka');
+    expect(game.inspect().sounds.playing).toEqual([]);
   });
 
   it.each(tracks.map((t) => [t.channel, t.stop] as const))('track %s falls silent on %s', (n, stop) => {
