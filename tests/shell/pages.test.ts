@@ -16,6 +16,17 @@ describe('the quit page', () => {
     expect(game.inspect().frame).toBe(frame);
   });
 
+  it.each(['acusations2', 'woman'])('reached from the deep page %s, its back, home and no still lead to main', (deep) => {
+    for (const key of ['nazad', 'glavni', 'no']) {
+      const game = open(deep);
+      game.tap(...middleOf(game, 'exit'));
+      game.frame();
+      expect(game.inspect().scene).toBe('exit');
+      game.tap(...middleOf(game, key));
+      expect(game.inspect().scene).toBe('main');
+    }
+  });
+
   it('goes home on no', () => {
     const game = open('exit');
     game.tap(...middleOf(game, 'no'));
