@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { FLAGS, instances, open } from './helpers.ts';
 import { textWidth } from '../../src/project/layout-aids.ts';
 import type { InstanceView } from '../../src/engine/testing/index.ts';
+import { gameData } from '../../src/project/project.ts';
 
 const PAGES = ['socnetworks', 'socnetworksalert', 'gulag', 'kgbreport', 'acusations', 'acusations2', 'westernspy', 'soulmate', 'woman', 'man', 'vodka', 'dressup'];
 const FRAME = ['vrh', 'dno', 'nazad', 'glavni', 'exit'];
+/** The frame's five objects in the order the pages declare them. */
+const FRAME_OBJECTS = ['vrh', 'dno', 'nazad', 'exit', 'glavni'];
 const STATUS_BAR = 56;
 const KEYS = 1198;
 
@@ -61,5 +64,23 @@ describe('the citizen pages are laid out to read at a glance', () => {
       const [view] = instances(open('socnetworks'), label);
       expect(Math.abs(textWidth(view!.text!, 34) - view!.width), label).toBeLessThan(1);
     }
+  });
+
+  const FORM = ['accusations', 'who', 'spy', 'enemy', 'action', 'action2', 'vrh', 'dno', 'nazad', 'exit', 'glavni', 'katgrim', 'babushka', 'vlodrak', 'drunk'];
+  const NETWORKS = ['twitter', 'vrh', 'dno', 'nazad', 'exit', 'glavni', 'facebook', 'inst', 'socialicon'];
+  it.each([
+    ['socnetworks', ['clockwork22', 'facetext', 'insttext', 'twittext', ...NETWORKS]],
+    ['socnetworksalert', ['clockwork22', 'clockwork2', 'clockwork24', 'clockwork23', ...NETWORKS]],
+    ['gulag', ['clockwork22', 'empty', 'date', ...FRAME_OBJECTS, 'vlodrak', 'facebook', 'inst', 'twitter', 'katgrim', 'babushka', 'drunk']],
+    ['kgbreport', ['report', 'who', 'neighbour', 'vlodraktext', 'babtext', 'cat', ...FRAME_OBJECTS, 'katgrim', 'babushka', 'vlodrak', 'drunk']],
+    ['acusations', [...FORM, 'report', 'reporttext']],
+    ['acusations2', FORM],
+    ['westernspy', FORM],
+    ['soulmate', ['Woman', 'man', 'clockwork', 'clockwork22', 'clockwork2', 'date', ...FRAME_OBJECTS]],
+    ['man', ['clockwork22', 'clockwork2', 'date', ...FRAME_OBJECTS, 'vlodrak']],
+    ['vodka', ['clockwork', 'order', 'minus', 'plus', 'broj', 'greed', 'clockwork2', 'date', ...FRAME_OBJECTS, 'okvir', 'orderokvir', 'kombi']],
+    ['dressup', ['clockwork2', 'date', ...FRAME_OBJECTS, 'NewObject', 'strelad']],
+  ])('%s declares its objects in the page\'s own order', (page, names) => {
+    expect(gameData.layouts.find((l) => l.name === page)!.objects.map((o) => o.name)).toEqual(names);
   });
 });
