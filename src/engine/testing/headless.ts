@@ -99,7 +99,9 @@ export class TestGame {
 
   /** Runs frames until `seconds` of time have passed. */
   run(seconds: number, dt = 1 / 60): this {
-    const frames = Math.max(1, Math.round(seconds / dt));
+    if (!(dt > 0)) throw new RangeError(`run needs a frame time above 0 seconds, not ${dt}`);
+    // Whole frames until the time is reached; the allowance keeps 1 s at 1/60 s to 60 frames.
+    const frames = Math.ceil(seconds / dt - 1e-9);
     for (let i = 0; i < frames; i++) this.frame(dt);
     return this;
   }
