@@ -115,11 +115,12 @@ describe('the social-networks folder', () => {
 });
 
 describe('the ban alert', () => {
-  it.each(NETWORKS)('sounds the looping siren from its first frame, after deleting %s', (icon) => {
+  it.each(NETWORKS)('looks the same and sounds the looping siren from its first frame, after deleting %s', (icon) => {
     const game = open('socnetworks').tapObject(icon).frame();
     const snap = game.inspect();
     expect(snap.scene).toBe('socnetworksalert');
     expect(snap.sounds.started).toEqual([SIREN]);
+    expect(seen(game)).toBe(seen(open('socnetworksalert')));
     expect(game.run(30).inspect().sounds.playing).toEqual([SIREN]);
   });
 
