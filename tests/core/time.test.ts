@@ -101,6 +101,20 @@ describe('scene timers', () => {
     expect(s.frame(7, 0.01).timers.t).toEqual({ seconds: expect.closeTo(0.03, 10), paused: false });
   });
 
+  it.each([
+    [10, 0.01, 0.1],
+    [60, 1 / 60, 1],
+    [20, 0.05, 1],
+  ])('after %i frames of %d s a timer has run %d s, to the frame', (frames, dt, seconds) => {
+    const s = sceneRunning({ 1: [resetTimer('t')] }, [event({ if: [timerElapsed('t', seconds)], do: [addTo(sceneVar('hits'), 1)] })]);
+    s.frame(1, dt);
+    for (let n = 2; n < frames + 1; n++) s.frame(n, dt);
+    expect(s.game.inspect().sceneVariables.hits).toBeUndefined();
+    const last = s.frame(frames + 1, dt);
+    expect(last.timers.t!.seconds).toBe(seconds);
+    expect(last.sceneVariables.hits).toBe(1);
+  });
+
   it('a timer resumed and paused again within one run of the sheet does not advance', () => {
     const s = sceneRunning({ 1: [pauseTimer('t')], 2: [resumeTimer('t'), pauseTimer('t')] });
     s.frame(1);
@@ -122,6 +136,19 @@ describe('tweens', () => {
     expect(at(s).x).toBeCloseTo(90, 10);
     s.frame(4, 0.04);
     expect(at(s).x).toBe(100);
+  });
+
+  it.each([
+    [10, 0.01, 100],
+    [12, 1 / 30, 400],
+  ])('land exactly on the target in the frame in which the duration has passed (%i frames of %d s, %i ms)', (frames, dt, duration) => {
+    const s = sceneRunning({ 1: [tweenX('a', 'move', 100, duration)] });
+    s.frame(1, dt);
+    for (let n = 2; n <= frames; n++) s.frame(n, dt);
+    expect(at(s).x).toBeLessThan(100);
+    s.frame(frames + 1, dt);
+    expect(at(s).x).toBe(100);
+    expect(s.game.game.scene.instancesOf('a')[0]!.tweens.size).toBe(0);
   });
 
   it.each([

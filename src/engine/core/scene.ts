@@ -289,7 +289,7 @@ export class Scene implements SceneView {
 
   /** Advances scene time: timers, tweens, forces and behaviours. */
   advance(step: number): void {
-    for (const timer of this.timers.values()) if (!timer.paused) timer.seconds += step;
+    for (const timer of this.timers.values()) if (!timer.paused) timer.seconds = addTime(timer.seconds, step);
     for (const instance of this.all.slice()) {
       for (const force of instance.forces) {
         instance.x += force.x * step;
@@ -303,7 +303,7 @@ export class Scene implements SceneView {
   private advanceTweens(instance: Instance, step: number): void {
     for (const [id, tween] of [...instance.tweens]) {
       if (tween.paused) continue;
-      tween.elapsed += step * 1000;
+      tween.elapsed = addTime(tween.elapsed, step * 1000);
       const done = tween.elapsed >= tween.duration;
       const t = done ? 1 : tween.elapsed / tween.duration;
       applyTween(instance, tween, done ? tween.to : tween.from.map((from, i) => from + (tween.to[i]! - from) * t));
@@ -313,6 +313,17 @@ export class Scene implements SceneView {
       }
     }
   }
+}
+
+/**
+ * Adds a step of time. A sum within a billionth of a whole millionth is taken
+ * as that value, so that steps which add up to a duration reach it: ten steps
+ * of 0.01 s make 0.1 s, not 0.09999999999999999.
+ */
+export function addTime(total: number, step: number): number {
+  const sum = total + step;
+  const even = Math.round(sum * 1e6) / 1e6;
+  return Math.abs(sum - even) < 1e-9 ? even : sum;
 }
 
 export function tweenStartValues(instance: Instance, property: TweenProperty): number[] {

@@ -5,6 +5,7 @@ import type { AudioPort, AudioRequest, BannerPort, DevicePort, InputPort, LinkPo
 import type { Resource } from '../../project/resources.ts';
 import type { SceneView } from '../core/scene.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
+import { addTime } from '../core/scene.ts';
 
 export type { SoundView } from '../core/snapshot.ts';
 
@@ -108,7 +109,7 @@ export class FakeVideo implements VideoHandle {
   }
   advance(seconds: number): void {
     if (!this.playing || this.released) return;
-    this.position += seconds;
+    this.position = addTime(this.position, seconds);
     if (this.length === undefined) return;
     if (this.loop && this.length > 0) this.position %= this.length;
     else if (this.position >= this.length) {
