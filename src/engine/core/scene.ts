@@ -61,7 +61,7 @@ export class Instance {
     public y: number,
     public zOrder: number,
     public layer: string,
-    /** Wrapping width of a text, or the box of a video, when the instance has a custom size. */
+    /** The size a layout gave the instance: a sprite's or video's box at scale 1, a text's wrapping width. */
     readonly customSize: { width: number; height: number } | null,
     private readonly measure: MeasurePort,
   ) {}
@@ -80,6 +80,7 @@ export class Instance {
   naturalSize(): { width: number; height: number } {
     const object = this.object;
     if (object.type === 'Sprite') {
+      if (this.customSize) return this.customSize;
       const image = this.image;
       const cached = this.pictureSize;
       if (cached && cached.image === image && cached.size.width > 0) return cached.size;
@@ -237,14 +238,6 @@ export class Scene implements SceneView {
     if (!object || !this.hasLayer(layer)) return null;
     const instance = new Instance(object, x, y, zOrder, layer, customSize, this.services.measure);
     if (object.type === 'TextObject::Text') instance.text = object.string;
-    if (object.type === 'Sprite' && customSize) {
-      // A sprite placed at its own size keeps that size as a scale of its picture.
-      const natural = instance.naturalSize();
-      if (natural.width > 0 && natural.height > 0) {
-        instance.scaleX = customSize.width / natural.width;
-        instance.scaleY = customSize.height / natural.height;
-      }
-    }
     if (object.type === 'Video::VideoObject') {
       instance.opacity = object.content.opacity;
       instance.videoVolume = object.content.volume;
