@@ -88,8 +88,6 @@ export type Action =
   | { kind: 'addForce'; object: string; x: Value; y: Value }
   | { kind: 'platformer'; object: string; control: 'pressJump' | 'allowJump' };
 
-export type ObjectAction = Extract<Action, { object: string }>;
-
 export interface SheetEvent {
   conditions: readonly Condition[];
   actions: readonly Action[];
@@ -175,7 +173,6 @@ export const showBanner = (): Action => ({ kind: 'showBanner' });
 export const switchOffOrientationSensor = (): Action => ({ kind: 'switchOffOrientationSensor' });
 export const setFlag = (variable: VarRef, value: boolean): Action => ({ kind: 'setVariable', variable, mode: 'set', value });
 export const setNumber = (variable: VarRef, value: Value): Action => ({ kind: 'setVariable', variable, mode: 'set', value });
-export const setTextVariable = (variable: VarRef, value: Value): Action => ({ kind: 'setVariable', variable, mode: 'set', value });
 export const addTo = (variable: VarRef, value: Value): Action => ({ kind: 'setVariable', variable, mode: 'add', value });
 export const subtractFrom = (variable: VarRef, value: Value): Action => ({ kind: 'setVariable', variable, mode: 'subtract', value });
 

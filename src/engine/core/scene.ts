@@ -1,7 +1,7 @@
 // A running scene: its instances, layers, scene variables, timers and tweens,
 // built afresh from a layout record each time the scene starts.
 
-import type { Color, LayoutRecord, ObjectRecord, PlatformerBehaviorEntry, TextObject, VariableValue } from './records.ts';
+import type { Color, LayoutRecord, ObjectRecord, PlatformerBehaviorEntry, VariableValue } from './records.ts';
 import type { MeasurePort, VideoHandle, VideoPort } from './ports.ts';
 import type { TweenProperty } from './language.ts';
 import type { Resource } from '../../project/resources.ts';
@@ -377,8 +377,4 @@ function advancePlatformer(instance: Instance, state: PlatformerState, step: num
   instance.y += state.velocityY * step;
   state.jumpRequested = false;
   state.jumpAllowed = false;
-}
-
-export function isTextObject(object: ObjectRecord): object is TextObject {
-  return object.type === 'TextObject::Text';
 }

@@ -11,7 +11,6 @@ import { loadFontMeasure, type TextMeasure } from './font-metrics.ts';
 import { readMediaInfo, type MediaInfo } from './media-info.ts';
 import {
   CountingRenderer,
-  FakeVideo,
   FakeVideos,
   RecordingAudio,
   RecordingBanner,
@@ -149,4 +148,3 @@ export function startGame(options: StartOptions = {}): TestGame {
   return new TestGame(options);
 }
 
-export { FakeVideo };
