@@ -391,23 +391,7 @@ export const costumes: { file: string; name: string; costume: Costume }[] = [
       },
       face(g) {
         // Shades and headphones.
-        for (const k of [-1, 1]) {
-          rr(g, k * 35 - 26, -24, 52, 30, 10);
-          paint(g, { fill: lin(g, 0, -24, 0, 6, [[0, '#333'], [1, '#000']]), stroke: INK, lw: 3 });
-          line(g, [k * 35 - 14, -18, k * 35 - 4, -18], 'rgba(255,255,255,0.7)', 3);
-        }
-        line(g, [-10, -12, 10, -12], INK, 4);
-        g.beginPath();
-        g.arc(0, -10, 104, Math.PI * 1.05, Math.PI * 1.95);
-        paint(g, { stroke: INK, lw: 16 });
-        g.beginPath();
-        g.arc(0, -10, 104, Math.PI * 1.05, Math.PI * 1.95);
-        paint(g, { stroke: C.gold, lw: 9 });
-        for (const k of [-1, 1]) {
-          rr(g, k * 100 - 22, -30, 44, 62, 16);
-          paint(g, { fill: lin(g, 0, -30, 0, 32, [[0, C.red], [1, C.redDark]]), stroke: INK, lw: 4 });
-          goldStar(g, k * 100, 1, 10);
-        }
+        djShades(g, true);
       },
       held(g) {
         // Two fingers up.
@@ -714,3 +698,23 @@ export const costumes: { file: string; name: string; costume: Costume }[] = [
     },
   },
 ];
+
+/** The DJ's shades and headphones over a head at the origin; `glint` adds a shine on each lens. */
+export function djShades(g: G, glint: boolean): void {
+  for (const k of [-1, 1]) {
+    rr(g, k * 35 - 26, -24, 52, 30, 10);
+    paint(g, { fill: lin(g, 0, -24, 0, 6, [[0, '#333'], [1, '#000']]), stroke: INK, lw: 3 });
+    if (glint) line(g, [k * 35 - 14, -18, k * 35 - 4, -18], 'rgba(255,255,255,0.7)', 3);
+  }
+  line(g, [-10, -12, 10, -12], INK, 4);
+  for (const [colour, width] of [[INK, 16], [C.gold, 9]] as const) {
+    g.beginPath();
+    g.arc(0, -10, 104, Math.PI * 1.05, Math.PI * 1.95);
+    paint(g, { stroke: colour, lw: width });
+  }
+  for (const k of [-1, 1]) {
+    rr(g, k * 100 - 22, -30, 44, 62, 16);
+    paint(g, { fill: lin(g, 0, -30, 0, 32, [[0, C.red], [1, C.redDark]]), stroke: INK, lw: 4 });
+    goldStar(g, k * 100, 1, 10);
+  }
+}

@@ -1,5 +1,6 @@
 // The video app's thumbnails and player controls, and the DJ app's pictures.
 import { animeEyes, catHead, eyes, hat, vlodrakBust, vlodrakHead } from './characters.ts';
+import { djShades } from './figure.ts';
 import { FONT } from './fonts.ts';
 import { C, type G, at, circle, ell, gloss, goldStar, lin, line, paint, poly, rad, rays, rng, rr, starPath, text } from './lib.ts';
 import type { Picture } from './picture.ts';
@@ -377,22 +378,7 @@ function djBadge(g: G, s: number): void {
   g.globalAlpha = 1;
   at(g, c, c * 0.9, s / 420, () => {
     vlodrakBust(g, { mood: 'happy', hat: 'djcap' });
-    for (const k of [-1, 1]) {
-      rr(g, k * 35 - 26, -24, 52, 30, 10);
-      paint(g, { fill: lin(g, 0, -24, 0, 6, [[0, '#333'], [1, '#000']]), stroke: INK, lw: 3 });
-    }
-    line(g, [-10, -12, 10, -12], INK, 4);
-    g.beginPath();
-    g.arc(0, -10, 104, Math.PI * 1.05, Math.PI * 1.95);
-    paint(g, { stroke: INK, lw: 16 });
-    g.beginPath();
-    g.arc(0, -10, 104, Math.PI * 1.05, Math.PI * 1.95);
-    paint(g, { stroke: C.gold, lw: 9 });
-    for (const k of [-1, 1]) {
-      rr(g, k * 100 - 22, -30, 44, 62, 16);
-      paint(g, { fill: lin(g, 0, -30, 0, 32, [[0, C.red], [1, C.redDark]]), stroke: INK, lw: 4 });
-      goldStar(g, k * 100, 1, 10);
-    }
+    djShades(g, false);
   });
   g.restore();
   circle(g, c, c, c - 6);

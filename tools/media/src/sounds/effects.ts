@@ -3,7 +3,7 @@
 
 import { bell, play } from './band.ts';
 import { melody, Timeline } from './score.ts';
-import { Bus, edgeFade, hz, kick, noiseBurst, reverb, Rng, Svf, tone, toMono, master } from './synth.ts';
+import { Bus, edgeFade, hz, kick, noiseBurst, polyBlep, reverb, Rng, Svf, tone, toMono, master } from './synth.ts';
 
 export const EFFECT_RATE = 22050;
 
@@ -237,8 +237,8 @@ export function siren(): Float32Array {
       const cycles = low * t + span * (t / 2 - (cycle / (4 * Math.PI)) * Math.sin((2 * Math.PI * t) / cycle));
       const p = cycles - Math.floor(cycles);
       const dt = f / rate;
-      const square = (p < 0.5 ? 1 : -1) + blep(p, dt) - blep((p + 0.5) % 1, dt);
-      const saw = 2 * p - 1 - blep(p, dt);
+      const square = (p < 0.5 ? 1 : -1) + polyBlep(p, dt) - polyBlep((p + 0.5) % 1, dt);
+      const saw = 2 * p - 1 - polyBlep(p, dt);
       const v = filter.process(0.55 * square + 0.45 * saw, 3200, 0.8).low;
       if (lap === 1) out[n] = v;
     }
@@ -247,18 +247,6 @@ export function siren(): Float32Array {
   for (const v of out) peak = Math.max(peak, Math.abs(v));
   for (let i = 0; i < count; i++) out[i]! *= 0.8 / peak;
   return out;
-}
-
-function blep(t: number, dt: number): number {
-  if (t < dt) {
-    const x = t / dt;
-    return x + x - x * x - 1;
-  }
-  if (t > 1 - dt) {
-    const x = (t - 1) / dt;
-    return x * x + x + x + 1;
-  }
-  return 0;
 }
 
 /** A festive two-bar bell tune over sleigh bells, exactly two bars at 150 BPM, rendered to loop seamlessly. */

@@ -73,7 +73,8 @@ export class Bus {
   }
 }
 
-function polyBlep(t: number, dt: number): number {
+/** The band-limiting correction at a jump of a pulse or saw wave (phase t, step dt). */
+export function polyBlep(t: number, dt: number): number {
   if (t < dt) {
     const x = t / dt;
     return x + x - x * x - 1;
