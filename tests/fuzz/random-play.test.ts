@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { episodeSeed, playEpisode, randomPlay, SCENES } from './random-play.ts';
+
+describe('random play', () => {
+  // Every page lets a random player out (or quit) and keeps its promises on the way.
+  it.each(SCENES)('leaves %s and keeps every page whole on the way', (scene) => {
+    const result = playEpisode({ scene, seed: episodeSeed(20261228, SCENES.indexOf(scene)), frames: 40_000, changes: 3 });
+    expect(result.failure).toBeNull();
+  });
+
+  it('plays a few seconds from every scene in turn without a failure', () => {
+    const run = randomPlay({ seed: 7, frames: 300_000, framesPerEpisode: 40_000, changesPerEpisode: 3 });
+    expect(run.failures).toEqual([]);
+    expect(run.episodes).toBeGreaterThanOrEqual(SCENES.length);
+  });
+
+  it('plays a failing game again from its seed', () => {
+    const run = randomPlay({ seed: 3, frames: 5_000, framesPerEpisode: 1, changesPerEpisode: 3 });
+    // one frame is too short to leave any page, so every game fails, and each replays alike
+    const failure = run.failures[5]!;
+    const again = playEpisode({ scene: failure.startScene, seed: failure.seed, frames: 1, changes: 3 });
+    expect(again.failure).toEqual(failure);
+  });
+});
