@@ -5,6 +5,7 @@
 import { startWebGame } from './engine/web/start.ts';
 import { properties } from './project/properties.ts';
 import { resourceTable } from './project/resources.ts';
+import { mediaSizes } from './project/media-sizes.ts';
 
 const params = new URLSearchParams(window.location.search);
 const seed = Number(params.get('seed'));
@@ -17,6 +18,7 @@ startWebGame({
   loadingScreen: properties.loadingScreen,
   screen: { width: properties.windowWidth, height: properties.windowHeight },
   maxFps: properties.maxFPS,
+  mediaSizes,
   mediaBase: 'media/',
   scene: params.get('scene') ?? undefined,
   seed: params.has('seed') && Number.isFinite(seed) ? seed : undefined,

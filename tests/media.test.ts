@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resourceTable } from '../src/project/resources.ts';
+import { mediaSizes } from '../src/project/media-sizes.ts';
+import { readMediaInfo } from '../src/engine/testing/media-info.ts';
 
 const mediaDir = join(import.meta.dirname, '..', 'public', 'media');
 const LICENCES = 'LICENSES.md';
@@ -210,6 +212,18 @@ describe('each media file', () => {
 
   it('the two display fonts are the same bytes', () => {
     expect(read('DisplayOne-Regular2.ttf').equals(read('DisplayOne-Regular.ttf'))).toBe(true);
+  });
+});
+
+describe('the table of media sizes', () => {
+  it('gives every picture and video the size its file has, and nothing else', () => {
+    const fromFiles: Record<string, { width: number; height: number }> = {};
+    for (const resource of resourceTable.resources) {
+      if (resource.kind !== 'image' && resource.kind !== 'video') continue;
+      const info = readMediaInfo(join(mediaDir, resource.file));
+      fromFiles[resource.name] = { width: info?.width ?? Number.NaN, height: info?.height ?? Number.NaN };
+    }
+    expect(mediaSizes, 'the media changed: run `npm run media-sizes`').toEqual(fromFiles);
   });
 });
 

@@ -105,7 +105,11 @@ export class MediaStore implements MeasurePort {
   private readonly widths = new Map<string, number>();
   private readonly measurer: CanvasRenderingContext2D | null;
 
-  constructor(private readonly urlOf: (resource: Resource) => string) {
+  constructor(
+    private readonly urlOf: (resource: Resource) => string,
+    /** Sizes known before anything loads, so a picture that fails keeps its place and its taps. */
+    private readonly knownSizes: Readonly<Record<string, { width: number; height: number }>> = {},
+  ) {
     this.measurer = document.createElement('canvas').getContext('2d');
   }
 
@@ -114,6 +118,8 @@ export class MediaStore implements MeasurePort {
   }
 
   mediaSize(name: string): { width: number; height: number } | undefined {
+    const known = this.knownSizes[name];
+    if (known) return known;
     const picture = this.pictures.get(name);
     if (picture) return { width: picture.width, height: picture.height };
     return this.videoSizes.get(name);

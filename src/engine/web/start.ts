@@ -30,6 +30,8 @@ export interface WebGameOptions {
   /** The logical screen. */
   screen: Size;
   maxFps: number;
+  /** The pixel size of each picture and video, read from the files when the game was built. */
+  mediaSizes?: Readonly<Record<string, { width: number; height: number }>>;
   /** Address of the media folder, ending in a slash. */
   mediaBase: string;
   /** Start in this scene instead of the first one. */
@@ -86,7 +88,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     else if (phase === 'running') renderer.redraw();
     else screen.black();
   });
-  const media = new MediaStore(urlOf);
+  const media = new MediaStore(urlOf, options.mediaSizes);
   const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
   const videos = new WebVideos(urlOf);
