@@ -176,7 +176,8 @@ export function playEpisode({ scene: startScene, seed, frames, changes = Infinit
     } else {
       stay += Math.min(dt, 0.05);
     }
-    const broken = check(scene, game, lastScore);
+    // A scene that has just been entered has not run its first frame yet: it is checked after it has.
+    const broken = scene.firstFrame ? null : check(scene, game, lastScore);
     if (broken) {
       fail(broken);
       return result;
