@@ -3,7 +3,9 @@
 
 import { Game, type GameData } from '../src/engine/core/game.ts';
 import {
+  addForce,
   buttonReleased,
+  sceneBegan,
   compare,
   event,
   gameVar,
@@ -91,4 +93,24 @@ export function coreBench(): void {
 
   const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });
   time('core, home screen "main", frames', 20_000, () => main.frame(1 / 60));
+
+  // The same small sheet over ten times as many instances: a frame should cost ten times as much, not more.
+  for (const count of [1_000, 10_000]) {
+    const crowd = new Game(crowdData(count), quietPorts(), { seed: 1 });
+    time(`core, frames of ${count} moving instances`, 1_000_000 / count, () => crowd.frame(1 / 60));
+  }
+}
+
+/** `count` instances on two layers, each drifting left under a force, the ones past the edge moved back. */
+function crowdData(count: number): GameData {
+  const objects = Array.from({ length: 10 }, (_, i) => sprite(`o${i}`, ['dno1.png']));
+  const instances = Array.from({ length: count }, (_, i) =>
+    place(`o${i % 10}`, (i * 71) % 720, (i * 113) % 1280, i % 7, { layer: i % 2 === 0 ? '' : 'front' }),
+  );
+  const crowd = layout({ name: 'crowd', objects, instances, layers: ['front'] });
+  const events = objects.flatMap(({ name }) => [
+    event({ if: [sceneBegan()], do: [addForce(name, -100, 0)] }),
+    event({ if: [xIs(name, '<', -120)], do: [setX(name, 720)] }),
+  ]);
+  return { firstLayout: 'crowd', layouts: [crowd], sheets: { crowd: sheet(...events) }, gameVariables: [], findResource };
 }
