@@ -5,13 +5,12 @@ import {
   event,
   playSound,
   plus,
-  pointerNotOver,
-  pointerOver,
   setAnimation,
   setScale,
   sheet,
   triggerOnce,
 } from '../engine/core/language.ts';
+import { hoverButton } from '../sheets/buttons.ts';
 import { frameKeys, frameSetup, quitKey } from '../shell/frame.ts';
 
 // The arrow grows under the finger; each release on it puts the figure in its
@@ -20,20 +19,15 @@ import { frameKeys, frameSetup, quitKey } from '../shell/frame.ts';
 export default sheet(
   frameSetup(setScale('date', 0.8)),
   ...frameKeys('main'),
-  event({ if: [pointerNotOver('strelad')], do: [setScale('strelad', 1)] }),
-  event({
-    if: [pointerOver('strelad')],
-    do: [setScale('strelad', 1.2)],
-    then: [
-      event({ if: [animationIs('NewObject', 11)], do: [setAnimation('NewObject', 1)] }),
-      event({
-        if: [buttonReleased(), triggerOnce()],
-        do: [
-          setAnimation('NewObject', plus(animationIndex('NewObject'), 1)),
-          playSound('jump-sound.wav', { loop: false, volume: 100, pitch: 1 }),
-        ],
-      }),
-    ],
-  }),
+  ...hoverButton('strelad', [
+    event({ if: [animationIs('NewObject', 11)], do: [setAnimation('NewObject', 1)] }),
+    event({
+      if: [buttonReleased(), triggerOnce()],
+      do: [
+        setAnimation('NewObject', plus(animationIndex('NewObject'), 1)),
+        playSound('jump-sound.wav', { loop: false, volume: 100, pitch: 1 }),
+      ],
+    }),
+  ]),
   quitKey(),
 );
