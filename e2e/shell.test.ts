@@ -17,7 +17,7 @@ import {
   withGamePage,
   type Page,
 } from './harness.ts';
-import { frameTargets } from '../tests/shell/helpers.ts';
+import { frameTargets } from '../tests/shell/targets.ts';
 
 afterAll(closeBrowser);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centre, hover, instances, open, seen, tapAndEnter, tapEachPlaced } from './helpers.ts';
+import { centre, hover, instances, open, seen, tapAndEnter, tapEachPlaced } from '../scenes.ts';
 import womanLayout from '../../src/project/layouts/woman.ts';
 
 const scale = (game: ReturnType<typeof open>, object: string) => instances(game, object).map((v) => v.scaleX);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { open, isShown, tapAndEnter } from './helpers.ts';
+import { open, isShown, tapAndEnter } from '../scenes.ts';
 import { gameData } from '../../src/project/project.ts';
 import { layout } from '../../src/project/records.ts';
 import { startGame } from '../../src/engine/testing/index.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centre, FLAGS, instances, isShown, launch, open, seen, tapAndEnter, type Flag } from './helpers.ts';
+import { centre, FLAGS, instances, isShown, launch, open, seen, tapAndEnter, type Flag } from '../scenes.ts';
 import type { TestGame } from '../../src/engine/testing/index.ts';
 
 const INMATE: Record<Flag, string> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FLAGS, instances, open } from './helpers.ts';
+import { FLAGS, instances, open } from '../scenes.ts';
 import { textWidth } from '../../src/project/layout-aids.ts';
 import type { InstanceView } from '../../src/engine/testing/index.ts';
 import { gameData } from '../../src/project/project.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centre, FLAGS, instances, open, seen, tapAndEnter, tapEachPlaced, withLayout } from './helpers.ts';
+import { centre, FLAGS, instances, open, seen, tapAndEnter, tapEachPlaced, withLayout } from '../scenes.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';
 

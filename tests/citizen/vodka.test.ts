@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centre, instances, isShown, launch, open, seen, tapAndEnter, withLayout } from './helpers.ts';
+import { centre, instances, isShown, launch, open, seen, tapAndEnter, withLayout } from '../scenes.ts';
 import type { TestGame } from '../../src/engine/testing/index.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frameTargets, instance, middleOf, onAny, open, tapTargets } from './helpers.ts';
+import { instance, middleOf, onAny, open } from '../scenes.ts';
+import { frameTargets, tapTargets } from './targets.ts';
 
 const keys = frameTargets;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../src/project/settings.ts';
-import { drag, middleOf, open, overlapOf, pointOnlyOver, stack, tapTargets, withInstances } from './helpers.ts';
+import { drag, middleOf, open, overlapOf, pointOnlyOver, stack, withInstances } from '../scenes.ts';
+import { tapTargets } from './targets.ts';
 
 describe('the games hub', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drag, instance, middleOf, open, pointOnlyOver, tapTargets } from './helpers.ts';
+import { drag, instance, middleOf, open, pointOnlyOver } from '../scenes.ts';
+import { tapTargets } from './targets.ts';
 
 const icons: [string, string][] = [
   ['clock', 'clock'],

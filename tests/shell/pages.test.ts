@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../src/project/settings.ts';
 import clockLayout from '../../src/project/layouts/clock.ts';
-import { instance, middleOf, open, overlapOf, stack, withInstances } from './helpers.ts';
+import { instance, middleOf, open, overlapOf, stack, withInstances } from '../scenes.ts';
 
 describe('the quit page', () => {
   it('ends the game on yes, once the frame is done, and nothing runs after', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
 import { readMediaInfo } from '../../src/engine/testing/media-info.ts';
-import { instance, middleOf, open, overlapOf, stack, withInstances } from './helpers.ts';
+import { instance, middleOf, open, overlapOf, stack, withInstances } from '../scenes.ts';
 import { gameData } from '../../src/project/project.ts';
 import type { TestGame } from '../../src/engine/testing/index.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { instance, middleOf, open, overlapOf, stack, withInstances } from './helpers.ts';
+import { instance, middleOf, open, overlapOf, stack, withInstances } from '../scenes.ts';
 import { wallpapers } from '../../src/project/layouts/main.ts';
 import wallpaperLayout from '../../src/project/layouts/wallpaper.ts';
 
