@@ -9,6 +9,8 @@ import {
   event,
   gameVar,
   hide,
+  hideLayer,
+  pointerNotOver,
   originX,
   plus,
   pointerOver,
@@ -133,6 +135,24 @@ describe('taps', () => {
     ]).frame();
     game.tap(50, 50);
     expect(xs(game, 'a')).toEqual([1, 1, 1]);
+  });
+
+  it('pass by what stands on a hidden layer: neither over it nor, for the inverted test, kept out of it', () => {
+    const game = fixtureGame([
+      {
+        layers: ['top'],
+        instances: [place('a', 0, 0, 1, { layer: 'top' }), place('b', 0, 0, 1)],
+        sheet: sheet(
+          event({ if: [pointerOver('a'), buttonReleased()], do: [addTo(sceneVar('over'), 1), hideLayer('top')] }),
+          event({ if: [pointerNotOver('a')], do: [setScale('a', 3)] }),
+          event({ if: [pointerOver('b'), buttonReleased()], do: [addTo(sceneVar('b'), 1)] }),
+        ),
+      },
+    ]).frame();
+    game.tap(50, 50).tap(50, 50);
+    const { sceneVariables, objects } = game.inspect();
+    expect(sceneVariables).toEqual({ over: 1, b: 2 });
+    expect(objects.a![0]!.scaleX).toBe(3);
   });
 });
 

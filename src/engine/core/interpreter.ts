@@ -190,8 +190,11 @@ function compareValues(left: VariableValue, op: CompareOp, right: VariableValue)
 /** Whether an instance passes an object condition. */
 function passes(condition: Condition, instance: Instance, runtime: Runtime, picks: Picks, text: string): boolean {
   switch (condition.kind) {
-    case 'pointerOver':
-      return instance.contains(runtime.pointer.x, runtime.pointer.y) !== condition.inverted;
+    case 'pointerOver': {
+      // What a hidden layer holds cannot be seen, so it is never under the pointer.
+      const under = runtime.scene.layerShown(instance.layer) && instance.contains(runtime.pointer.x, runtime.pointer.y);
+      return under !== condition.inverted;
+    }
     case 'visible':
       return instance.visible;
     case 'property':

@@ -226,6 +226,10 @@ export class Scene implements SceneView {
     return this.layers.some((layer) => layer.name === name);
   }
 
+  layerShown(name: string): boolean {
+    return this.layers.find((layer) => layer.name === name)?.visible ?? false;
+  }
+
   create(
     objectName: string,
     x: number,
