@@ -36,6 +36,7 @@ export class WebAudio implements AudioPort {
   private master: GainNode | null = null;
   private allowed = false;
   private closed = false;
+  private suspended = false;
   private readonly files = new Map<string, Promise<ArrayBuffer | null>>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices = new Set<Voice>();
@@ -60,7 +61,7 @@ export class WebAudio implements AudioPort {
     if (activation && !activation.isActive && !this.context) return;
     this.allowed = true;
     const context = this.ensureContext();
-    if (context && context.state !== 'running') context.resume().catch(() => undefined);
+    if (context && context.state !== 'running' && !this.suspended) context.resume().catch(() => undefined);
     for (const voice of this.voices) if (!voice.source && !voice.stopped) this.begin(voice);
   }
 
@@ -101,6 +102,18 @@ export class WebAudio implements AudioPort {
     let sources = 0;
     for (const voice of this.voices) if (voice.source) sources++;
     return { context: this.context?.state ?? 'none', sources };
+  }
+
+  /** The page is hidden: every sound holds where it is. */
+  suspend(): void {
+    this.suspended = true;
+    if (this.context?.state === 'running') this.context.suspend().catch(() => undefined);
+  }
+
+  /** The page is shown again: sounds go on from where they held. */
+  resume(): void {
+    this.suspended = false;
+    if (this.context && !this.closed && this.allowed && this.context.state !== 'running') this.context.resume().catch(() => undefined);
   }
 
   /** Silence for good: the app has quit. */

@@ -45,7 +45,7 @@ export interface TovarfonApi {
   phase(): Phase;
   /** What the player sees and hears now; null until the first scene has started. */
   inspect(): Snapshot | null;
-  /** Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame. */
+  /** Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame on its first visit. */
   timings(): { loadingStart: number; loadingEnd: number | null; sceneStarts: { scene: string; at: number }[] };
   /** Update-plus-draw time of each of the latest frames, in milliseconds. */
   frameTimes(): number[];
@@ -146,8 +146,9 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     }
     loadingEnd = performance.now();
     phase = 'running';
+    hidden = document.visibilityState === 'hidden';
     runFrame(1 / options.maxFps);
-    if (phase === 'running') gameLoop.start();
+    if (phase === 'running' && !hidden) gameLoop.start();
   }
 
   function runFrame(dt: number): void {
@@ -163,12 +164,33 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     const after = performance.now();
     frameTimes.push(after - before);
     if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
-    if (first !== null) sceneStarts.push({ scene: first, at: after });
+    // The first visit of each scene only, so the record stays as small as the project however long the play.
+    if (first !== null && !sceneStarts.some((start) => start.scene === first)) sceneStarts.push({ scene: first, at: after });
   }
 
   /** The app has ended (quit) or cannot go on (error): no more frames, no sound, a black screen. */
+  // A hidden page runs no frame and makes no sound; shown again, it goes on where it was.
+  let hidden = false;
+  function onVisibility(): void {
+    const nowHidden = document.visibilityState === 'hidden';
+    if (nowHidden === hidden) return;
+    hidden = nowHidden;
+    if (phase !== 'running') return;
+    if (hidden) {
+      gameLoop.stop();
+      audio.suspend();
+      videos.suspend();
+    } else {
+      videos.resume();
+      audio.resume();
+      gameLoop.start();
+    }
+  }
+  document.addEventListener('visibilitychange', onVisibility);
+
   function end(next: 'quit' | 'error'): void {
     phase = next;
+    document.removeEventListener('visibilitychange', onVisibility);
     gameLoop.stop();
     loadingLoop.stop();
     audio.close();

@@ -127,11 +127,16 @@ export class WebVideo implements VideoHandle {
 
 export class WebVideos implements VideoPort {
   private readonly open_ = new Set<WebVideo>();
+  /** Videos paused only because the page was hidden. */
+  private readonly held = new Set<WebVideo>();
 
   constructor(private readonly urlOf: (resource: Resource) => string) {}
 
   open(resource: Resource, volume: number, loop: boolean): WebVideo {
-    const video = new WebVideo(this.urlOf(resource), volume, loop, (gone) => this.open_.delete(gone));
+    const video = new WebVideo(this.urlOf(resource), volume, loop, (gone) => {
+      this.open_.delete(gone);
+      this.held.delete(gone);
+    });
     this.open_.add(video);
     return video;
   }
@@ -147,6 +152,22 @@ export class WebVideos implements VideoPort {
 
   gesture(): void {
     for (const video of this.open_) video.gesture();
+  }
+
+  /** The page is hidden: the videos that play hold where they are. */
+  suspend(): void {
+    for (const video of this.open_) {
+      if (!video.element.paused) {
+        video.element.pause();
+        this.held.add(video);
+      }
+    }
+  }
+
+  /** The page is shown again: the videos that were held play on. */
+  resume(): void {
+    for (const video of this.held) if (this.open_.has(video)) video.play();
+    this.held.clear();
   }
 
   releaseAll(): void {
