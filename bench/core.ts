@@ -24,7 +24,7 @@ import {
 } from '../src/engine/core/language.ts';
 import { layout, place, sprite } from '../src/project/records.ts';
 import { findResource } from '../src/project/resources.ts';
-import { gameData } from '../src/project/project.ts';
+import { gameData } from '../src/game.ts';
 import type { Ports } from '../src/engine/core/ports.ts';
 import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
 

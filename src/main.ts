@@ -13,7 +13,7 @@ const seed = Number(params.get('seed'));
 startWebGame({
   host: document.getElementById('game') ?? document.body,
   // The scenes load while the loading screen is already up.
-  data: import('./project/project.ts').then((module) => module.gameData),
+  data: import('./game.ts').then((module) => module.gameData),
   resources: resourceTable.resources,
   loadingScreen: properties.loadingScreen,
   screen: { width: properties.windowWidth, height: properties.windowHeight },

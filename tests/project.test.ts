@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameData, project } from '../src/project/project.ts';
+import { gameData, project } from '../src/game.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { validateProject } from '../src/project/validate.ts';
 import { findResource } from '../src/project/resources.ts';

@@ -2,10 +2,10 @@
 // is shown, find where to touch it, and swap one layout for a small fixture.
 
 import { expect } from 'vitest';
-import { startGame, type InstanceView, type TestGame } from '../src/engine/testing/index.ts';
+import { startGame, type InstanceView, type TestGame } from '../src/testing.ts';
 import type { GameData } from '../src/engine/core/game.ts';
 import type { InstanceRecord, LayoutRecord } from '../src/engine/core/records.ts';
-import { gameData } from '../src/project/project.ts';
+import { gameData } from '../src/game.ts';
 
 export type { TestGame, InstanceView };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startGame } from '../src/engine/testing/index.ts';
+import { startGame } from '../src/testing.ts';
 import { buildSettings } from '../src/project/settings.ts';
 
 describe('the start scene', () => {

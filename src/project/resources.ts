@@ -1,43 +1,9 @@
 // The game's media: every picture, sound, video and font it uses, in the
 // order the project stores them. Scenes and layouts name resources, never files.
 
-export type ResourceKind = 'image' | 'audio' | 'video' | 'font';
+import type { AudioResource, FontResource, ImageResource, Resource, ResourceTable, VideoResource } from '../engine/core/records.ts';
 
-interface CommonFields {
-  file: string;
-  kind: ResourceKind;
-  metadata: string;
-  name: string;
-  userAdded: boolean;
-}
-
-export interface ImageResource extends CommonFields {
-  kind: 'image';
-  alwaysLoaded: boolean;
-  smoothed: boolean;
-}
-
-export interface AudioResource extends CommonFields {
-  kind: 'audio';
-  preloadAsMusic: boolean;
-  preloadAsSound: boolean;
-  preloadInCache: boolean;
-}
-
-export interface VideoResource extends CommonFields {
-  kind: 'video';
-}
-
-export interface FontResource extends CommonFields {
-  kind: 'font';
-}
-
-export type Resource = ImageResource | AudioResource | VideoResource | FontResource;
-
-export interface ResourceTable {
-  resources: Resource[];
-  resourceFolders: string[];
-}
+export type { AudioResource, FontResource, ImageResource, Resource, ResourceKind, ResourceTable, VideoResource } from '../engine/core/records.ts';
 
 function image(name: string, userAdded: boolean, file = name): ImageResource {
   return { alwaysLoaded: false, file, kind: 'image', metadata: '', name, smoothed: true, userAdded };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { centre, instances, open, tapAndEnter } from '../scenes.ts';
-import type { TestGame } from '../../src/engine/testing/index.ts';
+import type { TestGame } from '../../src/testing.ts';
 
 const JUMP = { resource: 'jump-sound.wav', kind: 'sound', channel: null, loop: false, volume: 100, pitch: 1 };
 

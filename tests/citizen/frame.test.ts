@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { open, isShown, tapAndEnter } from '../scenes.ts';
-import { gameData } from '../../src/project/project.ts';
+import { gameData } from '../../src/game.ts';
 import { layout } from '../../src/project/records.ts';
-import { startGame } from '../../src/engine/testing/index.ts';
+import { startGame } from '../../src/testing.ts';
 
 // Every citizen page with the page its back key opens.
 const PAGES: [string, string][] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { centre, FLAGS, instances, isShown, launch, open, seen, tapAndEnter, type Flag } from '../scenes.ts';
-import type { TestGame } from '../../src/engine/testing/index.ts';
+import type { TestGame } from '../../src/testing.ts';
 
 const INMATE: Record<Flag, string> = {
   twitter: 'twitter',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FLAGS, instances, open } from '../scenes.ts';
 import { textWidth } from '../../src/project/layout-aids.ts';
-import type { InstanceView } from '../../src/engine/testing/index.ts';
-import { gameData } from '../../src/project/project.ts';
+import type { InstanceView } from '../../src/testing.ts';
+import { gameData } from '../../src/game.ts';
 
 const PAGES = ['socnetworks', 'socnetworksalert', 'gulag', 'kgbreport', 'acusations', 'acusations2', 'westernspy', 'soulmate', 'woman', 'man', 'vodka', 'dressup'];
 const FRAME = ['vrh', 'dno', 'nazad', 'glavni', 'exit'];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { instances, isShown, launch, open, seen, tapAndEnter, tapEachPlaced, withLayout } from '../scenes.ts';
-import { startGame } from '../../src/engine/testing/index.ts';
+import { startGame } from '../../src/testing.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';
 

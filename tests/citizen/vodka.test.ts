@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { centre, instances, isShown, launch, open, seen, tapAndEnter, withLayout } from '../scenes.ts';
-import type { TestGame } from '../../src/engine/testing/index.ts';
+import type { TestGame } from '../../src/testing.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';
 

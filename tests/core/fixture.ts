@@ -6,7 +6,7 @@ import type { Sheet } from '../../src/engine/core/language.ts';
 import type { InstanceRecord, LayoutRecord, ObjectRecord } from '../../src/engine/core/records.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { findResource } from '../../src/project/resources.ts';
-import { startGame, type TestGame } from '../../src/engine/testing/index.ts';
+import { startGame, type TestGame } from '../../src/testing.ts';
 
 /** Every picture of the fixture is 100 × 100, so an instance at (x, y) covers x..x+100, y..y+100. */
 export const SIZE = 100;

@@ -5,7 +5,7 @@
 
 import { SeededRandom } from '../../src/engine/core/random.ts';
 import type { Scene } from '../../src/engine/core/scene.ts';
-import { startGame, type TestGame } from '../../src/engine/testing/index.ts';
+import { startGame, type TestGame } from '../../src/testing.ts';
 import { layouts } from '../../src/project/layouts/index.ts';
 
 export const SCENES: readonly string[] = layouts.map((layout) => layout.name);

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
 import { readMediaInfo } from '../../src/engine/testing/media-info.ts';
 import { instance, middleOf, open, overlapOf, stack, withInstances } from '../scenes.ts';
-import { gameData } from '../../src/project/project.ts';
-import type { TestGame } from '../../src/engine/testing/index.ts';
+import { gameData } from '../../src/game.ts';
+import type { TestGame } from '../../src/testing.ts';
 
 // track N: its buttons, its sound, played once on channel N at its volume
 const tracks = [

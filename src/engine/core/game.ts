@@ -2,9 +2,8 @@
 // and quit carried out after the frame has been drawn.
 
 import type { Sheet, Value } from './language.ts';
-import type { LayoutRecord, VariableRecord, VariableValue } from './records.ts';
+import type { LayoutRecord, Resource, VariableRecord, VariableValue } from './records.ts';
 import type { PointerSample, Ports } from './ports.ts';
-import type { Resource } from '../../project/resources.ts';
 import { Scene } from './scene.ts';
 import { runSheet, textForm, type Runtime } from './interpreter.ts';
 import { SeededRandom } from './random.ts';

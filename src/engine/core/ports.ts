@@ -1,7 +1,7 @@
 // What the core asks of the outside world. The browser implements these in
 // engine/web, the headless game in engine/testing.
 
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from './records.ts';
 import type { SceneView } from './scene.ts';
 
 /** The pointer as sampled once at the start of a frame, in logical pixels. */

@@ -1,5 +1,6 @@
-// The stored form of a scene: its settings, layers, objects and the instances
-// placed when it starts. Field names follow the project file's own.
+// The stored forms the engine reads: a scene's settings, layers, objects and
+// the instances placed when it starts, and the resource table's entries.
+// Field names follow the project file's own.
 
 export interface Color {
   r: number;
@@ -147,4 +148,44 @@ export interface LayoutRecord {
   events: unknown[];
   layers: LayerRecord[];
   behaviorsSharedData: BehaviorEntry[];
+}
+
+// ---- resources: the media files a project names, by name ----
+
+export type ResourceKind = 'image' | 'audio' | 'video' | 'font';
+
+interface CommonFields {
+  file: string;
+  kind: ResourceKind;
+  metadata: string;
+  name: string;
+  userAdded: boolean;
+}
+
+export interface ImageResource extends CommonFields {
+  kind: 'image';
+  alwaysLoaded: boolean;
+  smoothed: boolean;
+}
+
+export interface AudioResource extends CommonFields {
+  kind: 'audio';
+  preloadAsMusic: boolean;
+  preloadAsSound: boolean;
+  preloadInCache: boolean;
+}
+
+export interface VideoResource extends CommonFields {
+  kind: 'video';
+}
+
+export interface FontResource extends CommonFields {
+  kind: 'font';
+}
+
+export type Resource = ImageResource | AudioResource | VideoResource | FontResource;
+
+export interface ResourceTable {
+  resources: Resource[];
+  resourceFolders: string[];
 }

@@ -1,10 +1,9 @@
 // A running scene: its instances, layers, scene variables, timers and tweens,
 // built afresh from a layout record each time the scene starts.
 
-import type { Color, LayoutRecord, ObjectRecord, PlatformerBehaviorEntry, VariableValue } from './records.ts';
+import type { Color, LayoutRecord, ObjectRecord, PlatformerBehaviorEntry, Resource, VariableValue } from './records.ts';
 import type { MeasurePort, VideoHandle, VideoPort } from './ports.ts';
 import type { TweenProperty } from './language.ts';
-import type { Resource } from '../../project/resources.ts';
 
 export interface Tween {
   property: TweenProperty;

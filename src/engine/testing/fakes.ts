@@ -2,7 +2,7 @@
 // and videos run on scene time for as long as their files last.
 
 import type { AudioPort, AudioRequest, BannerPort, DevicePort, InputPort, LinkPort, MeasurePort, PointerSample, RenderPort, VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from '../core/records.ts';
 import type { SceneView } from '../core/scene.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
 import { addTime } from '../core/scene.ts';

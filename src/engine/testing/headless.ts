@@ -1,12 +1,11 @@
 // The game without a browser: fake ports, a scripted pointer and a plain-data
-// snapshot of everything a player would see or hear.
+// snapshot of everything a player would see or hear. The project and the
+// folder of its media files are handed in (src/testing.ts binds this game's).
 
-import { join, resolve, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { Game, MAX_STEP, type GameData } from '../core/game.ts';
+import type { Resource } from '../core/records.ts';
 import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
-import { gameData } from '../../project/project.ts';
-import { findResource, type Resource } from '../../project/resources.ts';
 import { loadFontMeasure, type TextMeasure } from './font-metrics.ts';
 import { readMediaInfo, type MediaInfo } from './media-info.ts';
 import {
@@ -23,30 +22,36 @@ import {
 
 export type { SoundView, InstanceView, Snapshot } from '../core/snapshot.ts';
 
-const MEDIA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public/media');
+// What the media files tell, read once per file for every game of the run.
 const mediaCache = new Map<string, MediaInfo | undefined>();
-
-function mediaInfo(resource: Resource | undefined): MediaInfo | undefined {
-  if (!resource) return undefined;
-  if (!mediaCache.has(resource.file)) mediaCache.set(resource.file, readMediaInfo(join(MEDIA_DIR, resource.file)));
-  return mediaCache.get(resource.file);
-}
-
 const fontCache = new Map<string, TextMeasure | undefined>();
 
+function mediaInfo(mediaDir: string, resource: Resource | undefined): MediaInfo | undefined {
+  if (!resource) return undefined;
+  const path = join(mediaDir, resource.file);
+  if (!mediaCache.has(path)) mediaCache.set(path, readMediaInfo(path));
+  return mediaCache.get(path);
+}
+
 /** Text widths from the font file's own advance widths, or an estimate where it can't be read. */
-function textWidth(text: string, font: string, size: number): number {
-  const resource = findResource(font);
-  if (resource?.kind === 'font' && !fontCache.has(resource.file)) fontCache.set(resource.file, loadFontMeasure(join(MEDIA_DIR, resource.file)));
-  const measure = resource && fontCache.get(resource.file);
+function textWidth(mediaDir: string, resource: Resource | undefined, text: string, font: string, size: number): number {
+  const path = resource?.kind === 'font' ? join(mediaDir, resource.file) : null;
+  if (path !== null && !fontCache.has(path)) fontCache.set(path, loadFontMeasure(path));
+  const measure = path !== null && fontCache.get(path);
   return measure ? measure(text, size) : approximateTextWidth(text, font, size);
+}
+
+/** A project as the headless game runs it: its record and the folder its media files lie in. */
+export interface HeadlessProject {
+  data: GameData;
+  mediaDir: string;
 }
 
 export interface StartOptions {
   scene?: string;
   seed?: number;
   gameVariables?: Record<string, number | boolean | string>;
-  /** Another project (for tests of the engine itself). */
+  /** Another project (for tests of the engine itself); its media files are looked for in the same folder. */
   data?: GameData;
   /** Picture and video sizes to use instead of reading the media files. */
   mediaSize?: (resource: string) => { width: number; height: number } | undefined;
@@ -62,16 +67,22 @@ export class TestGame {
   readonly renderer = new CountingRenderer();
   readonly game: Game;
 
-  constructor(options: StartOptions = {}) {
-    const length = (resource: Resource) => mediaInfo(resource)?.duration;
+  constructor(project: HeadlessProject, options: StartOptions = {}) {
+    const data = options.data ?? project.data;
+    const { mediaDir } = project;
+    const length = (resource: Resource) => mediaInfo(mediaDir, resource)?.duration;
     this.audio = new RecordingAudio(length);
     this.videos = new FakeVideos(length);
-    const measure = measureFrom(options.mediaSize ?? ((name) => {
-      const info = mediaInfo(findResource(name));
-      return info?.width !== undefined && info.height !== undefined ? { width: info.width, height: info.height } : undefined;
-    }), textWidth);
+    const measure = measureFrom(
+      options.mediaSize ??
+        ((name) => {
+          const info = mediaInfo(mediaDir, data.findResource(name));
+          return info?.width !== undefined && info.height !== undefined ? { width: info.width, height: info.height } : undefined;
+        }),
+      (text, font, size) => textWidth(mediaDir, data.findResource(font), text, font, size),
+    );
     this.game = new Game(
-      options.data ?? gameData,
+      data,
       {
         input: this.input,
         render: this.renderer,
@@ -144,7 +155,8 @@ export class TestGame {
   }
 }
 
-export function startGame(options: StartOptions = {}): TestGame {
-  return new TestGame(options);
+/** Starts `project` headless; see src/testing.ts for this game's own. */
+export function startHeadless(project: HeadlessProject, options: StartOptions = {}): TestGame {
+  return new TestGame(project, options);
 }
 

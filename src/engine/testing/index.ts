@@ -1,1 +1,1 @@
-export { startGame, TestGame, type Snapshot, type InstanceView, type SoundView, type StartOptions } from './headless.ts';
+export { startHeadless, TestGame, type HeadlessProject, type Snapshot, type InstanceView, type SoundView, type StartOptions } from './headless.ts';

@@ -6,7 +6,7 @@
 
 import type { AudioPort, AudioRequest } from '../core/ports.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from '../core/records.ts';
 
 interface Voice {
   view: SoundView;

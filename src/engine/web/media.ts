@@ -3,7 +3,7 @@
 // so loading always ends.
 
 import type { MeasurePort } from '../core/ports.ts';
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from '../core/records.ts';
 
 /** The address of a media file under `base`, each path segment encoded (names hold blanks, parentheses, commas). */
 export function mediaUrl(base: string, file: string): string {

@@ -5,7 +5,7 @@
 import { Game, type GameData } from '../core/game.ts';
 import type { Ports } from '../core/ports.ts';
 import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from '../core/records.ts';
 import { WebAudio } from './audio.ts';
 import { WebBanner } from './banner.ts';
 import { WebDevice } from './device.ts';

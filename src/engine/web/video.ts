@@ -2,7 +2,7 @@
 // from its current frame. Muted at volume 0; let go when its scene ends.
 
 import type { VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
-import type { Resource } from '../../project/resources.ts';
+import type { Resource } from '../core/records.ts';
 
 const HAVE_METADATA = 1;
 const HAVE_CURRENT_DATA = 2;
