@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
 import { linkTarget } from '../src/engine/web/links.ts';
-import { loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
+import { drawLoadingScreen, loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
 import { FrameLoop, type Clock } from '../src/engine/web/loop.ts';
 import { mediaUrl } from '../src/engine/web/media.ts';
 import { properties } from '../src/project/properties.ts';
@@ -81,6 +81,35 @@ describe('the loading screen', () => {
     expect(look.barWidth).toBe(bar);
     expect(look.filled).toBe(bar / 4);
     expect(look.barHeight).toBe(20);
+  });
+
+  it('draws the bar in a track, so the part still to load stands apart from the background and from the part loaded', () => {
+    // A context that keeps the rectangles painted, so a point's colour is that of the last one over it.
+    const painted: { x: number; y: number; w: number; h: number; style: string; alpha: number }[] = [];
+    const ctx = {
+      fillStyle: '',
+      globalAlpha: 1,
+      fillRect(x: number, y: number, w: number, h: number) {
+        painted.push({ x, y, w, h, style: String(this.fillStyle), alpha: this.globalAlpha });
+      },
+      drawImage() {},
+    };
+    const seen = (px: number, py: number) => {
+      const top = [...painted].reverse().find((r) => px >= r.x && px < r.x + r.w && py >= r.y && py < r.y + r.h);
+      return top ? `${top.style}@${top.alpha}` : 'nothing';
+    };
+    const look = loadingLook(1, 0.5, settings, 720);
+    drawLoadingScreen(ctx as unknown as CanvasRenderingContext2D, SCREEN, look, settings, undefined);
+    // The bar is 200 wide from x 260, 20 high round y 1088; half of it is loaded.
+    const background = seen(100, 1088);
+    const loaded = seen(300, 1088);
+    const toLoad = seen(420, 1088);
+    const rim = seen(460 + 4, 1088);
+    expect(background).toBe('#000000@1');
+    expect(loaded).toBe('#ffffff@1');
+    expect(new Set([background, loaded, toLoad, rim]).size).toBe(4);
+    expect(seen(420, 1088 - 10 - 4)).toBe(rim);
+    expect(seen(460 + 10, 1088)).toBe(background);
   });
 
   it('ends only when loading is done and the least duration has passed', () => {

@@ -56,6 +56,11 @@ export function cssColor(rgb: number): string {
   return `#${(rgb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+/** The track round the bar: its groove's colour, the groove's margin round the bar and the rim's width, in pixels. */
+const TRACK_GROOVE = '#2a0508';
+const TRACK_GAP = 3;
+const TRACK_RIM = 2;
+
 type Picture = CanvasImageSource & { width: number; height: number };
 
 /** Draws one frame of the loading screen on a context that maps the logical screen. */
@@ -80,10 +85,15 @@ export function drawLoadingScreen(
   if (look.barAlpha > 0) {
     const x = (screen.width - look.barWidth) / 2;
     const y = screen.height * 0.85 - look.barHeight / 2;
+    // The track: a thin rim of the bar's colour round a dark groove, so the part still to load shows.
+    const rim = TRACK_GAP + TRACK_RIM;
     ctx.fillStyle = cssColor(settings.progressBarColor);
-    ctx.globalAlpha = look.barAlpha * 0.25;
-    ctx.fillRect(x, y, look.barWidth, look.barHeight);
+    ctx.globalAlpha = look.barAlpha * 0.6;
+    ctx.fillRect(x - rim, y - rim, look.barWidth + 2 * rim, look.barHeight + 2 * rim);
+    ctx.fillStyle = TRACK_GROOVE;
     ctx.globalAlpha = look.barAlpha;
+    ctx.fillRect(x - TRACK_GAP, y - TRACK_GAP, look.barWidth + 2 * TRACK_GAP, look.barHeight + 2 * TRACK_GAP);
+    ctx.fillStyle = cssColor(settings.progressBarColor);
     ctx.fillRect(x, y, look.filled, look.barHeight);
   }
   ctx.globalAlpha = 1;
