@@ -1,4 +1,6 @@
 import type { Sheet } from '../engine/core/language.ts';
 import games from './games.ts';
+import whack1 from './whack1.ts';
+import whack from './whack.ts';
 
-export const arcadeSheets: Record<string, Sheet> = { games };
+export const arcadeSheets: Record<string, Sheet> = { games, whack1, whack };

@@ -1,4 +1,43 @@
-import { layout } from '../records.ts';
+import { GOLD } from '../layout-aids.ts';
+import { layout, place, sprite, text, TWEEN } from '../records.ts';
+import { HOLES } from './whack-holes.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'whack', objects: [], instances: [] });
+// The whack board: nine windows in a brick house front, the targets popping up
+// in them on the layer `face` above, the score between the top windows, and the
+// two end screens over the wall once the windows have gone.
+const SCORE = { size: 72, color: GOLD };
+// The page declares hole 1's objects after those of holes 2 to 9.
+const holesTwoToNineThenOne = [...HOLES.slice(1), HOLES[0]!];
+
+export default layout({
+  name: 'whack',
+  layers: ['face'],
+  objects: [
+    sprite('pozadina', ['red_brick_wall_background_hd_brick-1280x720.jpg']),
+    // A target's variants: two generals to hit, the leader to spare, and the knocked-out look.
+    ...holesTwoToNineThenOne.map((hole) => sprite(hole.target, ['kaltgrim2.png', 'virzolo2).png', 'Nvlodrakprozor.png', 'virzolo3.png'], [TWEEN])),
+    // Closed shutters, and the window open while its target is out.
+    ...holesTwoToNineThenOne.map((hole) => sprite(hole.hole, ['prozorzat1.png', 'prozoot1.png'])),
+    text('end2', 'points for the motherland', { size: 44 }),
+    sprite('end', ['tile008.png']),
+    text('score', '0', SCORE),
+    sprite('happy', ['vlodrak-happy-gulag2.jpg']),
+    sprite('go', ['tile007.png']),
+    sprite('again', ['tile001.png']),
+    sprite('exit', ['tile002.png']),
+    sprite('vlod', ['vlodraksmile1.jpg']),
+  ],
+  instances: [
+    place('pozadina', 0, 0, 0),
+    // Each window stands where its target comes out; hole 9's lies right of the screen.
+    ...HOLES.map((hole) => place(hole.hole, hole.x, hole.y, 1)),
+    place('score', 369, 60, 3),
+    place('end', 60, 40, 4),
+    place('end2', 155, 345, 4),
+    place('vlod', 110, 440, 4),
+    place('go', 60, 120, 4),
+    place('happy', 110, 330, 4),
+    place('again', 80, 1040, 5),
+    place('exit', 380, 1040, 5),
+  ],
+});
