@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { centre, instances, open, tapAndEnter } from '../scenes.ts';
 import type { TestGame } from '../../src/testing.ts';
+import { gameData } from '../../src/game.ts';
 
 const JUMP = { resource: 'jump-sound.wav', kind: 'sound', channel: null, loop: false, volume: 100, pitch: 1 };
 
@@ -10,6 +11,13 @@ const arrowScale = (game: TestGame) => instances(game, 'strelad')[0]!.scaleX;
 
 /** A press and a release on the arrow, a frame each, as a finger taps it. */
 const tapArrow = (game: TestGame) => game.tapObject('strelad');
+
+/** The pointer resting on the arrow, without a press, for `frames` frames. */
+function hoverArrowFor(game: TestGame, frames: number): void {
+  const { x, y } = centre(game, 'strelad');
+  game.pointer(x, y);
+  for (let i = 0; i < frames; i++) game.frame();
+}
 
 describe('the dress-up page', () => {
   it('opens with the first costume, the title icon at 0.8 and the arrow at 1', () => {
@@ -42,6 +50,34 @@ describe('the dress-up page', () => {
     tapArrow(game);
     expect(costume(game)).toBe(2);
     expect(jumps(game)).toBe(12);
+  });
+
+  it('every advancing release changes the picture, and the opening one is not seen again until the page is opened again', () => {
+    const figure = gameData.layouts.find((l) => l.name === 'dressup')!.objects.find((o) => o.name === 'NewObject')!;
+    const pictures = figure.type === 'Sprite' ? figure.animations.map((a) => a.directions[0]!.sprites[0]!.image) : [];
+    const picture = (game: TestGame) => pictures[costume(game) ?? -1];
+    const game = open('dressup');
+    const opening = picture(game);
+    const shown: (string | undefined)[] = [];
+    // Three rounds of the cycle: taps, and between them the pointer resting on the arrow or away from it.
+    for (let release = 1; release <= 36; release++) {
+      const before = picture(game);
+      tapArrow(game);
+      expect(picture(game), `release ${release}`).not.toBe(before);
+      shown.push(picture(game));
+      if (release % 3 === 0) {
+        // resting on the arrow at the last costume brings back the second one: that, too, is a change of clothes
+        const [index, resting] = [costume(game), picture(game)];
+        hoverArrowFor(game, 2);
+        expect(picture(game) === resting, `resting after release ${release}`).toBe(costume(game) === index);
+      }
+      shown.push(picture(game));
+      if (release % 4 === 0) game.pointer(5, 640).frame();
+    }
+    expect(shown).not.toContain(opening);
+    tapAndEnter(game, 'glavni');
+    tapAndEnter(game, 'dressup');
+    expect(picture(game)).toBe(opening);
   });
 
   it('at the last costume, resting the pointer on the arrow goes back to the second costume silently', () => {

@@ -3,8 +3,9 @@ import { frameObjects } from '../frame-layout.ts';
 
 // The dress-up toy: the leader large in the middle, the arrow beside him.
 // Animation 0 is the costume he wears when the page opens and 1 to 10 the other
-// costumes in turn; 11, the last before the arrow goes back to 1, shows the
-// first costume once more, as no other picture of him has the figure's size.
+// costumes in turn; 11, the last before the arrow goes back to 1, shows one of
+// those again, the racing driver, who is neither 10 nor 1: every press changes
+// his clothes, and the opening costume only comes back when the page is opened again.
 const costumes = [
   'vlodgac3jpg.jpg',
   'vlodbiznismen).png',
@@ -18,7 +19,7 @@ const costumes = [
   'vlodvitez.png',
   'vlodbalet.png',
 ];
-const LAST_LOOK = 'vlodgac3jpg.jpg';
+const LAST_LOOK = 'vlodracer).png';
 
 export default layout({
   name: 'dressup',

@@ -8,7 +8,7 @@ export const costumePictures: Picture[] = costumes.map(({ file, name, costume },
   w: FIG_W,
   h: FIG_H,
   quality: 88,
-  role: `Dress-up figure \`NewObject\`, animation ${i}: the leader ${name}.${file.endsWith('.jpg') ? ' A JPEG, so its background is the page red (208, 2, 27) and it blends with the page.' : ' Transparent around the figure.'}`,
+  role: `Dress-up figure \`NewObject\`, animation ${file === 'vlodracer).png' ? `${i} and 11, the last before the wrap to 1` : i}: the leader ${name}.${file.endsWith('.jpg') ? ' A JPEG, so its background is the page red (208, 2, 27) and it blends with the page.' : ' Transparent around the figure.'}`,
   draw(g) {
     if (file.endsWith('.jpg')) {
       g.fillStyle = C.red;
