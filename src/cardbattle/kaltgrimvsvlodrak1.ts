@@ -17,10 +17,8 @@ import {
   pauseTimer,
   playMusicOnChannel,
   playSound,
-  pointerNotOver,
   pointerOver,
   randomInt,
-  replaceScene,
   sceneBegan,
   resetTimer,
   resumeTimer,
@@ -47,6 +45,7 @@ import {
   type Action,
   type SheetEvent,
 } from '../engine/core/language.ts';
+import { hoverButton } from '../sheets/buttons.ts';
 import { OPPONENT_CARDS, PLAYER_CARDS, VALUE_TEXT, effectEvents, type BattleValue } from './effects.ts';
 
 const red = sceneVar('red');
@@ -177,15 +176,6 @@ function endScreen(delay: string, winAnimation: Action[]): SheetEvent {
   });
 }
 
-/** A visible button grows under the pointer and leads to its scene on release. */
-const buttonGrows = (button: string, scene: string) =>
-  event({
-    if: [pointerOver(button), visible(button)],
-    do: [setScale(button, 1.2)],
-    then: [event({ if: [buttonReleased()], do: [replaceScene(scene)] })],
-  });
-const buttonShrinks = (button: string) => event({ if: [pointerNotOver(button)], do: [setScale(button, 1)] });
-
 /** A full meter strikes the other side for 10 to 20 points, with an explosion and a rising attack text. */
 function comboAttack(own: BattleValue, ownPoints: BattleValue, other: BattleValue): SheetEvent {
   const combo = sceneVar('combo');
@@ -222,10 +212,9 @@ export default sheet(
   defeatCheck,
   endScreen('kraj2', []),
   endScreen('kraj', [setAnimation('win', 1)]),
-  buttonGrows('exit', 'games'),
-  buttonShrinks('exit'),
-  buttonShrinks('retry'),
-  buttonGrows('retry', 'kaltgrimvsvlodrak1'),
+  ...hoverButton('exit', 'games'),
+  // The retry button's two rules stand the other way round: shrink, then grow.
+  ...hoverButton('retry', 'kaltgrimvsvlodrak1').reverse(),
   comboAttack('youspecial', 'you', 'fella'),
   comboAttack('fellaspecial', 'fella', 'you'),
 );

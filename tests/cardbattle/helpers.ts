@@ -1,7 +1,7 @@
 // The duel as a test plays it: opened at its first frame, cards chosen,
 // the dice loaded, and the battle values read back.
 
-import { startGame, type TestGame } from '../../src/engine/testing/index.ts';
+import { startGame, type TestGame } from '../../src/testing.ts';
 import type { GameData } from '../../src/engine/core/game.ts';
 
 export const DUEL = 'kaltgrimvsvlodrak1';

@@ -5,7 +5,7 @@ import { episodeSeed, playEpisode, randomPlay, SCENES, type Failure } from './ra
 const NOT_BUILT_YET = new Set([
   'vizivuruzad', 'anthem', 'propaganda', 'gopnik', 'anime', 'flex', 'pipes',
   'radaruviz', 'radaruviz2', 'radaruviz3', 'radaruviz4',
-  'pairs', 'flappy', 'kaltgrimvsvlodrak1',
+  'pairs', 'flappy',
 ]);
 const BUILT = SCENES.filter((scene) => !NOT_BUILT_YET.has(scene));
 const onBuiltPages = (failure: Failure | null) => (failure && !NOT_BUILT_YET.has(failure.scene) ? failure : null);
