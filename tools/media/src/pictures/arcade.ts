@@ -1,6 +1,6 @@
 // Pictures of the arcade games: the whack windows and targets, the pairs cards and table, the flappy
 // bird, pipes, scrolling background and ground, and the game buttons, banners and explosions (tile*.png).
-import { kaltgrimBust, shoulders, vlodrakBust } from './characters.ts';
+import { type Mood, kaltgrimBust, shoulders, vlodrakBust } from './characters.ts';
 import { birdDraw } from './icons.ts';
 import { C, type G, at, circle, ell, gloss, goldStar, lin, line, paint, poly, rad, rays, rng, rr, starPath, text, wrapX } from './lib.ts';
 import type { Picture } from './picture.ts';
@@ -163,6 +163,13 @@ export function virzoloHead(g: G): void {
 
 function target(g: G, who: 'kaltgrim' | 'virzolo' | 'vlodrak'): void {
   inOpening(g, () => {
+    // The leader stands in a golden glory, so that he reads at a glance as the one not to hit.
+    if (who === 'vlodrak') {
+      rays(g, 125, 120, 260, 20, 'rgba(255,214,90,0.95)', 'rgba(255,244,200,0.9)');
+      circle(g, 125, 120, 120);
+      g.fillStyle = rad(g, 125, 120, 20, 120, [[0, 'rgba(255,255,240,0.9)'], [1, 'rgba(255,255,240,0)']]);
+      g.fill();
+    }
     at(g, 125, 128, 0.62, () => {
       if (who === 'kaltgrim') kaltgrimBust(g, { mood: 'angry' });
       else if (who === 'vlodrak') vlodrakBust(g, { mood: 'happy', hat: 'marshal' });
@@ -185,25 +192,39 @@ function target(g: G, who: 'kaltgrim' | 'virzolo' | 'vlodrak'): void {
 
 function knockedOut(g: G): void {
   inOpening(g, () => {
-    // Dust and a comic impact burst where the target was.
-    for (const [x, y, r] of [[70, 180, 40], [125, 200, 48], [180, 180, 40], [100, 140, 34], [160, 140, 34]] as const) {
+    // A cloud of plaster dust where the target was.
+    for (const [x, y, r] of [[62, 196, 40], [125, 210, 50], [188, 196, 40], [92, 150, 36], [158, 150, 36], [125, 120, 30]] as const) {
       circle(g, x, y, r);
-      paint(g, { fill: 'rgba(220,210,200,0.9)', stroke: 'rgba(90,80,70,0.6)', lw: 3 });
+      paint(g, { fill: rad(g, x - r * 0.3, y - r * 0.4, 2, r * 1.2, [[0, '#FFF8EC'], [1, '#CBBBA6']]), stroke: 'rgba(90,70,50,0.7)', lw: 3 });
     }
   });
+  // The comic impact burst.
   g.beginPath();
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
-    const r = i % 2 ? 62 : 104;
-    g.lineTo(125 + Math.cos(a) * r, 126 + Math.sin(a) * r * 0.9);
+    const r = i % 2 ? 62 : 100 + (i % 4) * 4;
+    g.lineTo(118 + Math.cos(a) * r, 130 + Math.sin(a) * r * 0.88);
   }
   g.closePath();
-  paint(g, { fill: lin(g, 0, 30, 0, 220, [[0, '#FFF26A'], [1, '#F2A020']]), stroke: INK, lw: 4 });
-  text(g, 'BONK!', 125, 146, { size: 58, color: C.red, stroke: INK, strokeW: 6 });
-  // Stars circling.
+  paint(g, { fill: lin(g, 0, 40, 0, 220, [[0, '#FFF26A'], [1, '#F2A020']]), stroke: INK, lw: 4 });
+  text(g, 'BONK!', 118, 150, { size: 58, color: C.red, stroke: INK, strokeW: 6, shadow: 'rgba(0,0,0,0.25)', shadowOff: 3 });
+  // The mallet that struck, swung in from the upper right.
+  at(g, 184, 70, 1, () => {
+    rr(g, -6, -4, 12, 76, 5);
+    paint(g, { fill: lin(g, -6, 0, 6, 0, [[0, '#C8925A'], [1, '#8A5A2A']]), stroke: INK, lw: 3 });
+    rr(g, -34, -28, 68, 34, 8);
+    paint(g, { fill: lin(g, 0, -28, 0, 6, [[0, C.redLight], [1, C.redDark]]), stroke: INK, lw: 3.5 });
+    for (const x of [-34, 26]) {
+      rr(g, x, -28, 8, 34, 3);
+      paint(g, { fill: C.gold, stroke: INK, lw: 2 });
+    }
+    goldStar(g, -4, -11, 10);
+  }, -2.3);
+  for (const [x1, y1, x2, y2] of [[140, 40, 128, 26], [150, 28, 144, 12], [164, 24, 164, 6]] as const) line(g, [x1, y1, x2, y2], INK, 3);
+  // Stars circling the knocked-out head.
   for (let i = 0; i < 5; i++) {
-    const a = (i / 5) * Math.PI * 2;
-    goldStar(g, 125 + Math.cos(a) * 96, 60 + Math.sin(a) * 20, 11);
+    const a = (i / 5) * Math.PI * 2 + 0.4;
+    goldStar(g, 112 + Math.cos(a) * 82, 50 + Math.sin(a) * 16, 10);
   }
   sill(g);
 }
@@ -222,6 +243,140 @@ function flagWindow(g: G): void {
   goldStar(g, 125, 110, 34);
   line(g, [40, 40, 210, 40], '#7A4A24', 8);
   sill(g);
+}
+
+/** The leader in his marshal's cap before a burst of rays, clipped to a rectangle: a poster or a card face. */
+function leaderInRays(g: G, clip: [number, number, number, number], ray: [number, number, number, number], rayColor: string, y: number, scale: number, mood: Mood, gap = 'rgba(0,0,0,0)'): void {
+  g.save();
+  g.beginPath();
+  g.rect(...clip);
+  g.clip();
+  rays(g, ray[0], ray[1], ray[2], ray[3], rayColor, gap);
+  at(g, ray[0], y, scale, () => vlodrakBust(g, { mood, hat: 'marshal' }));
+  g.restore();
+}
+
+/** The house front behind the whack windows: brickwork with a stucco cornice, a stone plinth, a drainpipe,
+ *  a hanging banner and a pasted poster in the strips that the two columns of windows leave free. */
+function brickWall(g: G, w: number, h: number): void {
+  const r = rng(48);
+  // Mortar: a warm grey with a darker shade under every course.
+  g.fillStyle = '#B9A48E';
+  g.fillRect(0, 0, w, h);
+  const bw = 80;
+  const bh = 34;
+  const joint = 5;
+  const reds = ['#B0412C', '#A33A27', '#BE4E34', '#9C3322', '#B84A2E', '#A8442E', '#C45A3C'];
+  for (let row = 0; row * bh < h; row++) {
+    const y = row * bh;
+    g.fillStyle = 'rgba(60,30,20,0.35)';
+    g.fillRect(0, y + bh - 2, w, 2);
+    for (let x = row % 2 ? -bw / 2 : 0; x < w; x += bw) {
+      const burnt = r() < 0.07;
+      const base = burnt ? '#6E2A1E' : reds[Math.floor(r() * reds.length)]!;
+      const bx = x + joint / 2;
+      const by = y + joint / 2;
+      const iw = bw - joint;
+      const ih = bh - joint;
+      rr(g, bx, by, iw, ih, 3);
+      paint(g, { fill: base });
+      // Bevel: a light top edge and a dark lower edge, as if lit from above.
+      g.fillStyle = 'rgba(255,220,190,0.22)';
+      g.fillRect(bx + 2, by + 1, iw - 4, 3);
+      g.fillStyle = 'rgba(40,10,5,0.28)';
+      g.fillRect(bx + 2, by + ih - 4, iw - 4, 3);
+      g.fillRect(bx + iw - 3, by + 2, 2, ih - 4);
+      // Clay texture: a few pits and a soft mottling.
+      ell(g, bx + r() * iw, by + ih / 2, 8 + r() * 14, 4 + r() * 4);
+      g.fillStyle = r() < 0.5 ? 'rgba(0,0,0,0.08)' : 'rgba(255,200,170,0.08)';
+      g.fill();
+      for (let k = 0; k < 4; k++) {
+        circle(g, bx + 4 + r() * (iw - 8), by + 4 + r() * (ih - 8), 0.8 + r() * 1.4);
+        g.fillStyle = 'rgba(40,10,5,0.3)';
+        g.fill();
+      }
+    }
+  }
+  // The wall sits back a little behind the windows, with rising damp above the plinth.
+  g.fillStyle = 'rgba(50,10,10,0.12)';
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = lin(g, 0, 1080, 0, 1230, [[0, 'rgba(30,20,15,0)'], [1, 'rgba(30,20,15,0.45)']]);
+  g.fillRect(0, 1080, w, 150);
+  // Stucco cornice with dentils along the top.
+  g.fillStyle = lin(g, 0, 0, 0, 32, [[0, '#FFF4DC'], [1, '#D9C3A0']]);
+  g.fillRect(0, 0, w, 26);
+  for (let x = 6; x < w; x += 24) {
+    g.fillStyle = '#CDB48C';
+    g.fillRect(x, 26, 12, 8);
+  }
+  line(g, [0, 26, w, 26], 'rgba(60,30,20,0.5)', 2);
+  line(g, [0, 35, w, 35], 'rgba(60,30,20,0.35)', 2);
+  // Stone plinth and pavement along the bottom.
+  g.fillStyle = lin(g, 0, 1226, 0, h, [[0, '#A9A39A'], [1, '#6E6962']]);
+  g.fillRect(0, 1226, w, h - 1226);
+  line(g, [0, 1226, w, 1226], INK, 3);
+  for (let x = 0; x < w; x += 120) line(g, [x, 1228, x, h], 'rgba(40,30,30,0.4)', 2);
+  g.fillStyle = 'rgba(255,255,255,0.25)';
+  g.fillRect(0, 1229, w, 3);
+  // A drainpipe down the left strip, with its brackets.
+  g.fillStyle = lin(g, 18, 0, 40, 0, [[0, '#5A626A'], [0.4, '#B8C2CA'], [1, '#4A5058']]);
+  g.fillRect(18, 30, 22, 1196);
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.strokeRect(18, 30, 22, 1196);
+  for (let y = 120; y < 1220; y += 220) {
+    rr(g, 12, y, 34, 12, 3);
+    paint(g, { fill: '#6A727A', stroke: INK, lw: 2 });
+  }
+  // A street plate beside the pipe.
+  rr(g, 50, 600, 52, 76, 6);
+  paint(g, { fill: '#1F3A60', stroke: C.white, lw: 3 });
+  text(g, 'UL.', 76, 628, { size: 22, color: C.white });
+  text(g, '7', 76, 664, { size: 34, color: C.gold });
+  // The red banner on a gold pole in the middle strip: a star and OBEY in stacked letters.
+  const bx = 374;
+  const bwid = 76;
+  line(g, [bx - 10, 44, bx + bwid + 10, 44], C.goldDark, 7);
+  for (const x of [bx - 12, bx + bwid + 12]) {
+    circle(g, x, 44, 6);
+    paint(g, { fill: C.gold, stroke: INK, lw: 2 });
+  }
+  g.beginPath();
+  g.moveTo(bx, 46);
+  g.lineTo(bx + bwid, 46);
+  g.lineTo(bx + bwid, 560);
+  g.lineTo(bx + bwid / 2, 530);
+  g.lineTo(bx, 560);
+  g.closePath();
+  paint(g, { fill: lin(g, bx, 0, bx + bwid, 0, [[0, C.redDark], [0.35, C.redLight], [0.7, C.red], [1, C.redDark]]), stroke: INK, lw: 3 });
+  line(g, [bx + 6, 50, bx + 6, 548], C.gold, 3);
+  line(g, [bx + bwid - 6, 50, bx + bwid - 6, 548], C.gold, 3);
+  goldStar(g, bx + bwid / 2, 110, 28);
+  ['O', 'B', 'E', 'Y'].forEach((ch, i) => text(g, ch, bx + bwid / 2, 220 + i * 82, { size: 74, color: C.gold, shadow: 'rgba(0,0,0,0.35)', shadowOff: 3 }));
+  // A poster of the leader pasted below it, one corner peeling.
+  const px = 368;
+  const py = 640;
+  const pw = 88;
+  const ph = 124;
+  g.save();
+  g.translate(px + pw / 2, py + ph / 2);
+  g.rotate(-0.04);
+  g.translate(-pw / 2, -ph / 2);
+  g.fillStyle = 'rgba(0,0,0,0.3)';
+  g.fillRect(4, 5, pw, ph);
+  g.fillStyle = C.cream;
+  g.fillRect(0, 0, pw, ph);
+  g.fillStyle = C.red;
+  g.fillRect(5, 5, pw - 10, ph - 36);
+  leaderInRays(g, [5, 5, pw - 10, ph - 36], [pw / 2, 50, 120, 16], 'rgba(255,220,120,0.35)', 62, 0.3, 'happy');
+  text(g, 'HE SEES', pw / 2, ph - 10, { size: 22, color: C.red });
+  poly(g, [pw, ph - 22, pw, ph, pw - 22, ph]);
+  paint(g, { fill: '#8A3A28' });
+  poly(g, [pw, ph - 22, pw - 22, ph, pw - 16, ph - 16]);
+  paint(g, { fill: '#E8D8B8', stroke: 'rgba(0,0,0,0.3)', lw: 1 });
+  g.restore();
+  // A faded painted slogan across the plinth's top courses.
+  text(g, 'WORK  ·  OBEY  ·  REJOICE', w / 2, 1262, { size: 40, color: 'rgba(255,250,235,0.55)', spacing: 4 });
 }
 
 // ---------------------------------------------------------------- pairs
@@ -282,13 +437,7 @@ function cardFace(g: G, w: number, h: number): void {
   g.fillRect(0, 0, w, h);
   g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#FFFFFF'], [1, '#F2E2BE']]);
   g.fillRect(6, 6, w - 12, h - 12);
-  g.save();
-  g.beginPath();
-  g.rect(6, 6, w - 12, h - 12);
-  g.clip();
-  rays(g, w / 2, 92, 200, 20, 'rgba(208,2,27,0.1)', 'rgba(208,2,27,0)');
-  at(g, w / 2, 112, 0.55, () => vlodrakBust(g, { mood: 'wink', hat: 'marshal' }));
-  g.restore();
+  leaderInRays(g, [6, 6, w - 12, h - 12], [w / 2, 92, 200, 20], 'rgba(208,2,27,0.1)', 112, 0.55, 'wink', 'rgba(208,2,27,0)');
   g.fillStyle = C.red;
   g.fillRect(6, h - 40, w - 12, 34);
   text(g, 'VLODRAK', w / 2, h - 14, { size: 28, color: C.gold, spacing: 3 });
@@ -300,76 +449,176 @@ function cardFace(g: G, w: number, h: number): void {
 export const BIRD_W = 140;
 export const BIRD_H = 100;
 export const PIPE_W = 72;
-const SKYLINE_SHIFT = 40;
+
+/** A skyline height h(x) that repeats every `w` pixels: a sum of sines of whole harmonics. */
+function periodic(w: number, terms: [number, number, number][]): (x: number) => number {
+  return (x) => terms.reduce((sum, [harmonic, amp, phase]) => sum + amp * Math.sin((x / w) * Math.PI * 2 * harmonic + phase), 0);
+}
+
+/** Fills the band under the curve y(x) down to `bottom`, across the whole width. */
+function ridge(g: G, w: number, bottom: number, y: (x: number) => number, fill: ReturnType<G['createLinearGradient']> | string): void {
+  g.beginPath();
+  g.moveTo(0, bottom);
+  for (let x = 0; x <= w; x += 3) g.lineTo(x, y(x));
+  g.lineTo(w, bottom);
+  g.closePath();
+  g.fillStyle = fill as string;
+  g.fill();
+}
+
+/** A puffy cloud of overlapping balls, with a soft blue underside, centred at the origin. */
+function cloud(g: G, puffs: readonly (readonly [number, number, number])[]): void {
+  for (const [dx, dy, r] of puffs) {
+    circle(g, dx, dy + 7, r);
+    paint(g, { fill: '#BFD9EE' });
+  }
+  for (const [dx, dy, r] of puffs) {
+    circle(g, dx, dy, r);
+    paint(g, { fill: '#FFFFFF' });
+  }
+  for (const [dx, dy, r] of puffs) {
+    ell(g, dx - r * 0.25, dy - r * 0.35, r * 0.45, r * 0.25);
+    paint(g, { fill: 'rgba(255,255,255,0.9)' });
+  }
+}
+
+const PUFFS = [
+  [[-58, 10, 26], [-24, -8, 36], [18, -16, 42], [56, 2, 30], [0, 14, 30], [-40, 18, 20], [40, 18, 22]],
+  [[-30, 4, 22], [0, -10, 30], [32, 2, 24], [0, 12, 22]],
+  [[-80, 12, 24], [-46, -4, 32], [-6, -18, 40], [36, -6, 34], [72, 10, 24], [-20, 16, 26], [24, 16, 26]],
+] as const;
+
+/** An apartment block of the far or near city: flat roof, a grid of windows, some of them lit. */
+function block(g: G, x: number, top: number, bw: number, base: number, wall: string, dark: string, lit: number, r: () => number): void {
+  g.fillStyle = lin(g, x, 0, x + bw, 0, [[0, wall], [1, dark]]);
+  g.fillRect(x, top, bw, base - top);
+  g.fillStyle = dark;
+  g.fillRect(x - 3, top - 6, bw + 6, 8);
+  for (let wy = top + 14; wy < base - 16; wy += 22) {
+    for (let wx = x + 8; wx + 9 < x + bw - 6; wx += 16) {
+      g.fillStyle = r() < lit ? 'rgba(255,236,170,0.95)' : 'rgba(40,20,50,0.35)';
+      g.fillRect(wx, wy, 9, 12);
+    }
+  }
+}
+
+/** The capital's skyline, drawn once for x from 0 to 720 and wrapped, so every building continues across the seam. */
+function capital(g: G, r: () => number): void {
+  const base = 1120;
+  // Near apartment blocks in dusty rose.
+  const near: [number, number, number][] = [[-30, 820, 96], [150, 880, 84], [255, 780, 70], [470, 860, 92], [590, 800, 80]];
+  for (const [x, top, bw] of near) block(g, x, top, bw, base, '#C47A8E', '#9A5670', 0.3, r);
+  // The tower of the ministry: a stepped wedding cake with a spire and a red star.
+  const tx = 110;
+  g.fillStyle = lin(g, tx - 60, 0, tx + 60, 0, [[0, '#E8C9A8'], [0.5, '#D6B08A'], [1, '#A8825E']]);
+  for (const [hw, top] of [[58, 760], [44, 680], [32, 610], [20, 560]] as const) {
+    g.fillRect(tx - hw, top, hw * 2, base - top);
+  }
+  g.fillStyle = 'rgba(120,80,50,0.45)';
+  for (const [hw, top] of [[58, 760], [44, 680], [32, 610], [20, 560]] as const) g.fillRect(tx - hw - 2, top, hw * 2 + 4, 6);
+  for (let wy = 780; wy < base - 20; wy += 26) {
+    for (let wx = tx - 48; wx < tx + 48; wx += 16) {
+      g.fillStyle = 'rgba(90,60,40,0.35)';
+      g.fillRect(wx, wy, 8, 14);
+    }
+  }
+  poly(g, [tx - 10, 562, tx, 470, tx + 10, 562]);
+  paint(g, { fill: lin(g, tx - 10, 0, tx + 10, 0, [[0, C.goldLight], [1, C.goldDark]]) });
+  starPath(g, tx, 456, 18);
+  paint(g, { fill: C.red, stroke: C.gold, lw: 3 });
+  // The cathedral with gold onion domes.
+  const cx = 380;
+  g.fillStyle = '#E9DCC8';
+  g.fillRect(cx - 66, 940, 132, base - 940);
+  g.fillStyle = '#D8C6AC';
+  g.fillRect(cx - 26, 880, 52, 60);
+  for (let i = 0; i < 3; i++) {
+    g.beginPath();
+    g.arc(cx - 40 + i * 40, 1060, 10, Math.PI, 0);
+    g.lineTo(cx - 30 + i * 40, 1100);
+    g.lineTo(cx - 50 + i * 40, 1100);
+    g.closePath();
+    g.fillStyle = 'rgba(80,50,60,0.45)';
+    g.fill();
+  }
+  const dome = (x: number, y: number, s: number, fill: string) => {
+    g.beginPath();
+    g.moveTo(x, y - 46 * s);
+    g.bezierCurveTo(x + 10 * s, y - 30 * s, x + 30 * s, y - 20 * s, x + 26 * s, y);
+    g.lineTo(x - 26 * s, y);
+    g.bezierCurveTo(x - 30 * s, y - 20 * s, x - 10 * s, y - 30 * s, x, y - 46 * s);
+    g.closePath();
+    paint(g, { fill: lin(g, x - 26 * s, 0, x + 26 * s, 0, [[0, fill], [0.35, '#FFF0B0'], [1, C.goldDeep]]) });
+    line(g, [x, y - 46 * s, x, y - 66 * s], C.goldDeep, 3);
+    circle(g, x, y - 52 * s, 5 * s);
+    paint(g, { fill: C.gold, stroke: C.goldDeep, lw: 1.5 });
+  };
+  dome(cx, 880, 1.3, C.gold);
+  for (const k of [-1, 1]) {
+    g.fillStyle = '#E0D0B6';
+    g.fillRect(cx + k * 48 - 14, 900, 28, 40);
+    dome(cx + k * 48, 900, 0.7, k < 0 ? '#3FA0C8' : C.gold);
+  }
+  // The television tower, thin and tall, with its lit pod.
+  const vx = 560;
+  poly(g, [vx - 16, base, vx - 4, 560, vx + 4, 560, vx + 16, base]);
+  paint(g, { fill: lin(g, vx - 16, 0, vx + 16, 0, [[0, '#D9D2DA'], [1, '#8E8496']]) });
+  ell(g, vx, 650, 26, 16);
+  paint(g, { fill: lin(g, 0, 634, 0, 666, [[0, '#F4EEF4'], [1, '#9A90A2']]) });
+  for (let i = -2; i <= 2; i++) {
+    g.fillStyle = 'rgba(255,236,170,0.95)';
+    g.fillRect(vx + i * 9 - 3, 648, 5, 6);
+  }
+  line(g, [vx, 560, vx, 500], '#8E8496', 4);
+  circle(g, vx, 498, 5);
+  paint(g, { fill: C.red });
+}
+
+/** A row of round park trees along the bottom, wrapped. */
+function trees(g: G, w: number, y: number, r: () => number): void {
+  for (let x = 10; x < w; x += 44 + Math.floor(r() * 20)) {
+    const s = 0.8 + r() * 0.5;
+    g.fillStyle = '#6A4A2A';
+    g.fillRect(x - 3, y - 8, 6, 26);
+    circle(g, x, y - 20 * s, 22 * s);
+    paint(g, { fill: rad(g, x - 8 * s, y - 30 * s, 2, 26 * s, [[0, '#8ED46A'], [1, '#3E8E41']]), stroke: '#2E6A30', lw: 2 });
+  }
+}
 
 function flappyBackground(g: G, w: number, h: number): void {
-  const r = rng(114);
-  g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#3E8FD8'], [0.5, '#8ED3F7'], [0.78, '#FFE2B0'], [1, '#FFC58A']]);
+  g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#2E78CC'], [0.42, '#7CC4F0'], [0.7, '#CDEBF4'], [0.86, '#FFE2B4'], [1, '#FFC890']]);
   g.fillRect(0, 0, w, h);
-  // A sun that stays in the upper middle.
-  circle(g, 470, 330, 70);
-  paint(g, { fill: rad(g, 470, 330, 10, 70, [[0, '#FFFBE0'], [1, '#FFE38A']]) });
-  // Clouds, drawn again at ±720 so the strip joins itself.
-  const clouds = Array.from({ length: 7 }, () => [r() * w, 80 + r() * 520, 0.6 + r() * 0.8] as const);
+  // The sun and its glow; wrapped too, since the glow reaches the right edge.
   wrapX(g, w, () => {
-    for (const [x, y, s] of clouds) {
-      at(g, x, y, s, () => {
-        for (const [dx, dy, rr_] of [[-50, 10, 34], [-14, -12, 44], [30, 0, 38], [62, 14, 28]] as const) {
-          circle(g, dx, dy, rr_);
-          paint(g, { fill: 'rgba(255,255,255,0.92)' });
-        }
-        g.fillStyle = 'rgba(255,255,255,0.92)';
-        g.fillRect(-84, 10, 172, 32);
-      });
-    }
-  });
-  // Far hills: a sum of sines whose periods divide 720.
-  const hill = (y0: number, amp: number, color: string, phase: number) => {
-    g.beginPath();
-    g.moveTo(0, h);
-    for (let x = 0; x <= w; x += 4) {
-      const t = (x / w) * Math.PI * 2;
-      g.lineTo(x, y0 - amp * (0.6 * Math.sin(t * 2 + phase) + 0.4 * Math.sin(t * 5 + phase * 2)));
-    }
-    g.lineTo(w, h);
-    g.closePath();
-    g.fillStyle = color;
+    circle(g, 500, 300, 240);
+    g.fillStyle = rad(g, 500, 300, 60, 240, [[0, 'rgba(255,250,220,0.75)'], [1, 'rgba(255,250,220,0)']]);
     g.fill();
-  };
-  hill(860, 50, '#9BC7A8', 0.7);
-  // City skyline with starred towers, wrapped.
-  const blocks: [number, number, number][] = [];
-  let x = 0;
-  while (x < w) {
-    const bw = 46 + r() * 60;
-    blocks.push([x, bw, 90 + r() * 190]);
-    x += bw + 8;
-  }
-  const scale = w / x;
+    circle(g, 500, 300, 66);
+    paint(g, { fill: rad(g, 486, 286, 6, 66, [[0, '#FFFFF2'], [0.7, '#FFF2A8'], [1, '#FFE070']]) });
+  });
+  // Clouds at three sizes.
+  const clouds = [[90, 150, 0], [300, 420, 1], [560, 120, 2], [640, 560, 1], [200, 640, 0], [430, 250, 1]] as const;
   wrapX(g, w, () => {
-    for (const [bx, bw, bh] of blocks) {
-      // Shifted so that the picture's edge falls on a wall, not between two buildings.
-      const X = bx * scale + SKYLINE_SHIFT;
-      const Wd = bw * scale;
-      g.fillStyle = '#B0667A';
-      g.fillRect(X, 1000 - bh, Wd, bh + 300);
-      for (let wy = 1000 - bh + 16; wy < 1080; wy += 26) {
-        for (let wx = X + 8; wx < X + Wd - 10; wx += 18) {
-          g.fillStyle = 'rgba(255,240,210,0.55)';
-          g.fillRect(wx, wy, 8, 12);
-        }
-      }
-    }
-    for (const tx of [120, 430]) {
-      poly(g, [tx - 24, 1100, tx - 14, 700, tx, 660, tx + 14, 700, tx + 24, 1100]);
-      paint(g, { fill: '#8E4A5E' });
-      starPath(g, tx, 640, 18);
-      paint(g, { fill: C.red, stroke: C.gold, lw: 3 });
+    clouds.forEach(([x, y, k], i) => at(g, x, y, 0.8 + (i % 3) * 0.25, () => cloud(g, PUFFS[k])));
+  });
+  // Distant blue mountains with snow, then the pale far city.
+  const hills = periodic(w, [[2, 34, 0.4], [3, 22, 1.9], [7, 8, 0.2]]);
+  ridge(g, w, h, (x) => 820 + hills(x), lin(g, 0, 760, 0, 900, [[0, '#A7BEDD'], [1, '#CAD8E8']]));
+  // Each wrapped copy draws from a fresh random source of the same seed, so that the three copies are alike.
+  wrapX(g, w, () => {
+    const far = rng(7);
+    for (let x = 0; x < w; x += 60) {
+      const top = 900 + far() * 90;
+      g.fillStyle = '#D8B4C4';
+      g.fillRect(x + 4, top, 52, 260);
     }
   });
-  hill(1080, 36, '#6FAF5A', 2.1);
-  g.fillStyle = '#5A9A48';
-  g.fillRect(0, 1080, w, h - 1080);
+  // The capital itself.
+  wrapX(g, w, () => capital(g, rng(114)));
+  // Park hills and trees in front, above the ground strip at y 1160.
+  const park = periodic(w, [[2, 12, 1.1], [5, 8, 0.3]]);
+  ridge(g, w, h, (x) => 1112 + park(x), lin(g, 0, 1090, 0, 1180, [[0, '#8CCB6A'], [1, '#5FA84A']]));
+  wrapX(g, w, () => trees(g, w, 1130, rng(115)));
 }
 
 function pipe(g: G, w: number, h: number, capAt: 'top' | 'bottom'): void {
@@ -394,36 +643,92 @@ function pipe(g: G, w: number, h: number, capAt: 'top' | 'bottom'): void {
   }
 }
 
+/** Soil from y0 to y1: a warm brown that darkens with depth, in strata, with stones and roots; the colour at
+ *  the bottom of the ground strip is the colour at the top of the filler, so the two join. */
+const SOIL_TOP = '#9A6238';
+const SOIL_MID = '#6E4226';
+const SOIL_DEEP = '#3A2212';
+
+function soil(g: G, w: number, y0: number, y1: number, from: string, to: string, seed: number): void {
+  const r = rng(seed);
+  g.fillStyle = lin(g, 0, y0, 0, y1, [[0, from], [1, to]]);
+  g.fillRect(0, y0, w, y1 - y0);
+  // Wavy strata.
+  for (let k = 0; k < (y1 - y0) / 26; k++) {
+    const y = y0 + 14 + k * 26 + r() * 6;
+    const amp = 2 + r() * 3;
+    const phase = r() * 6;
+    g.beginPath();
+    for (let x = 0; x <= w; x += 8) g.lineTo(x, y + amp * Math.sin(x / 37 + phase) + 1.5 * Math.sin(x / 11 + phase));
+    g.strokeStyle = k % 2 ? 'rgba(255,210,160,0.10)' : 'rgba(30,15,5,0.22)';
+    g.lineWidth = 3;
+    g.stroke();
+  }
+  // Stones, each with a light top and a dark outline.
+  const n = Math.round((w * (y1 - y0)) / 2600);
+  for (let i = 0; i < n; i++) {
+    const x = r() * w;
+    const y = y0 + 6 + r() * (y1 - y0 - 12);
+    const rx = 3 + r() * 6;
+    const ry = rx * (0.55 + r() * 0.3);
+    const rot = r() * 3;
+    const tone = ['#B8A690', '#8E7E6C', '#A0887A', '#6E625A'][Math.floor(r() * 4)]!;
+    ell(g, x, y, rx, ry, rot);
+    paint(g, { fill: tone, stroke: 'rgba(30,15,5,0.6)', lw: 1.5 });
+    ell(g, x - rx * 0.25, y - ry * 0.35, rx * 0.45, ry * 0.3, rot);
+    g.fillStyle = 'rgba(255,255,255,0.35)';
+    g.fill();
+  }
+  // Thin roots hanging from the top.
+  for (let x = 30 + r() * 60; x < w; x += 90 + r() * 120) {
+    g.beginPath();
+    g.moveTo(x, y0);
+    g.bezierCurveTo(x + 10, y0 + 10, x - 8, y0 + 22, x + 4, y0 + 30 + r() * 16);
+    g.strokeStyle = 'rgba(210,170,110,0.45)';
+    g.lineWidth = 2;
+    g.stroke();
+  }
+}
+
 function ground(g: G, w: number, h: number): void {
-  g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#8A5A34'], [1, '#5A3A1E']]);
-  g.fillRect(0, 0, w, h);
-  // Paving blocks.
-  for (let row = 0; row < 4; row++) {
-    for (let x = (row % 2) * -30; x < w; x += 60) {
-      rr(g, x + 2, 26 + row * 24, 56, 20, 4);
-      paint(g, { fill: row % 2 ? '#B07A4A' : '#A06A3C', stroke: 'rgba(0,0,0,0.3)', lw: 2 });
-    }
+  const grassTop = 18;
+  const grassBottom = 40;
+  soil(g, w, grassBottom, h, SOIL_TOP, SOIL_MID, 121);
+  // A band of turf, mown in light and dark stripes, with a highlight along its top.
+  g.fillStyle = lin(g, 0, grassTop, 0, grassBottom, [[0, '#7ED957'], [1, '#3E9A3A']]);
+  g.fillRect(0, grassTop, w, grassBottom - grassTop);
+  for (let x = 0; x < w; x += 40) {
+    poly(g, [x, grassBottom, x + 20, grassBottom, x + 32, grassTop, x + 12, grassTop]);
+    paint(g, { fill: 'rgba(255,255,255,0.1)' });
   }
-  // Grass edge with stripes.
-  g.fillStyle = '#5FBF4A';
-  g.fillRect(0, 0, w, 22);
-  for (let x = 0; x < w; x += 24) {
-    poly(g, [x, 22, x + 12, 22, x + 24, 0, x + 12, 0]);
-    paint(g, { fill: '#4CA83A' });
+  // Tufts of grass standing up over the edge (transparent between them), and a few flowers.
+  const r = rng(123);
+  for (let x = -6; x < w + 6; x += 7 + r() * 6) {
+    const tall = 8 + r() * 12;
+    const lean = (r() - 0.5) * 8;
+    poly(g, [x - 5, grassTop + 3, x + lean, grassTop + 2 - tall, x + 5, grassTop + 3]);
+    paint(g, { fill: r() < 0.5 ? '#6CC84A' : '#58B43E' });
   }
-  g.fillStyle = INK;
-  g.fillRect(0, 22, w, 3);
+  for (let x = 40 + r() * 80; x < w; x += 110 + r() * 160) {
+    line(g, [x, grassTop + 4, x, grassTop - 10], '#3E8A2E', 2);
+    circle(g, x, grassTop - 12, 5);
+    paint(g, { fill: r() < 0.5 ? C.red : C.gold, stroke: INK, lw: 1.2 });
+    circle(g, x, grassTop - 12, 1.8);
+    paint(g, { fill: C.white });
+  }
+  g.fillStyle = 'rgba(255,255,255,0.35)';
+  g.fillRect(0, grassTop, w, 3);
+  // The turf's dark lip over the soil.
+  g.fillStyle = '#2E6A2A';
+  g.fillRect(0, grassBottom - 3, w, 4);
+  for (let x = 0; x < w; x += 16) {
+    poly(g, [x, grassBottom, x + 8, grassBottom + 6 + (x % 48 === 0 ? 4 : 0), x + 16, grassBottom]);
+    paint(g, { fill: '#2E6A2A' });
+  }
 }
 
 function filler(g: G, w: number, h: number): void {
-  const r = rng(122);
-  g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#5A3A1E'], [1, '#2A1A0C']]);
-  g.fillRect(0, 0, w, h);
-  for (let i = 0; i < 90; i++) {
-    ell(g, r() * w, r() * h, 4 + r() * 10, 3 + r() * 6, r() * 3);
-    g.fillStyle = r() < 0.5 ? 'rgba(120,90,60,0.7)' : 'rgba(30,20,10,0.6)';
-    g.fill();
-  }
+  soil(g, w, 0, h, SOIL_MID, SOIL_DEEP, 122);
 }
 
 // ---------------------------------------------------------------- game buttons, banners, explosions
@@ -555,19 +860,20 @@ export const arcadePictures: Picture[] = [
   { file: 'prozoot1.png', w: WIN_W, h: WIN_H, role: 'Whack hole animation 1 (a target is out): the same window open, a dark room with a lamp glow and red curtains tied back.', draw: (g) => windowFrame(g, true) },
   { file: 'kaltgrim2.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 0 (variant 0, scores): Kaltgrim in his navy greatcoat and cap glaring out of the window, gloved hands on the sill. Cut-out in the window opening, same size and origin as the hole.', draw: (g) => target(g, 'kaltgrim') },
   { file: 'virzolo2).png', w: WIN_W, h: WIN_H, role: 'Whack target animation 1 (variant 1, scores): Virzolo, a bearded general in aviator shades with a cigar and a huge cap badge, hands on the sill.', draw: (g) => target(g, 'virzolo') },
-  { file: 'Nvlodrakprozor.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 2 (variant 2, a tap ends the game): the beloved leader, beaming in his marshal\'s cap, white gloves on the sill and gold stars around him: do not hit.', draw: (g) => target(g, 'vlodrak') },
-  { file: 'virzolo3.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 3, the knocked-out look: a dust cloud and a yellow BONK! burst in the window with stars circling; it fades out under tween "kiki".', draw: knockedOut },
+  { file: 'Nvlodrakprozor.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 2 (variant 2, a tap ends the game): the beloved leader, beaming in his white tunic and marshal\'s cap, in a golden glory of rays that fills the window, white gloves on the sill and gold stars around him: do not hit.', draw: (g) => target(g, 'vlodrak') },
+  { file: 'virzolo3.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 3, the knocked-out look: a cloud of plaster dust and a yellow BONK! burst in the window, the red mallet that struck and stars circling; it fades out under tween "kiki".', draw: knockedOut },
+  { file: 'red_brick_wall_background_hd_brick-1280x720.jpg', w: 720, h: 1280, quality: 76, role: 'Background `pozadina` of the whack game (a house front for the window holes), usable on any page: red brickwork under a stucco cornice, a stone plinth with the painted slogan WORK · OBEY · REJOICE, a drainpipe and a street plate on the left, a red OBEY banner and a poster of the leader in the middle strip between the two columns of windows (x 358 to 465). 720 x 1280 like the screen, whatever its name says.', draw: brickWall },
   { file: 'prozorsrp.png', w: WIN_W, h: WIN_H, role: 'Decorative open window with a red flag and gold star hanging from it: for the whack intro `whack1` (objects `virzo`, `virzolo`) or the end screens.', draw: flagWindow },
   { file: 'pozadinakarta.jpg', w: 720, h: 1280, quality: 78, role: 'Pairs table `pozadina`: red felt with faint gold stars inside a gold double border with stars at the corners.', draw: pairsTable },
   { file: 'tile000.png', w: CARD_W, h: CARD_H, role: 'Pairs card back (`karta` animation 0): red with a diamond pattern, a gold star medallion and question marks, gold edge. 150 x 200, like the face.', draw: cardBack },
   { file: 'vlodrak42.jpg', w: CARD_W, h: CARD_H, quality: 88, role: 'Pairs card face (`karta` animation 1, the same on every card): the winking leader in his marshal\'s cap on a cream card with a red VLODRAK band. 150 x 200.', draw: cardFace },
-  { file: 'flappypozadina.jpg', w: 720, h: 1280, quality: 80, role: 'Flappy background `pozadina` / `pozadina2`: sky, sun, clouds, hills and a pink city with starred towers. 720 wide and joins itself without a seam, so copies side by side scroll endlessly.', draw: flappyBackground },
+  { file: 'flappypozadina.jpg', w: 720, h: 1280, quality: 80, role: 'Flappy background `pozadina` / `pozadina2`: a glossy sky with a glowing sun and puffy clouds over the capital, a stepped ministry tower with a red star, a cathedral with gold onion domes, a television tower and rose apartment blocks with lit windows, blue hills behind and park trees in front. 720 wide and joins itself without a seam (every shape is drawn across the edge), so copies side by side scroll endlessly.', draw: flappyBackground },
   { file: 'ptivlod1.png', w: BIRD_W, h: BIRD_H, role: 'Flappy bird `ptica`: a round red bird with the leader\'s brows, moustache and a tiny marshal\'s cap, gold wings up.', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'up')) },
   { file: 'picvlod2.png', w: BIRD_W, h: BIRD_H, role: 'Second frame of the flappy bird, wings down (for a flapping animation of `ptica`, or the end-screen `logo`).', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'down')) },
   { file: 'pipe-green72.png', w: PIPE_W, h: 360, role: 'Upper pipe `Top_pipe` animation 0: a green pipe 72 x 360 with its gold-banded cap at the bottom; at y -150 to 0 its mouth is at y 210 to 360, and the lower pipe starts 550 below its top.', draw: (g, w, h) => pipe(g, w, h, 'bottom') },
   { file: 'Bottom pipe7.png', w: PIPE_W, h: 800, role: 'Lower pipe `Top_pipe2` (and `Bottom_pipe`) animation 0: a green pipe 72 x 800 with its cap at the top, reaching below the ground from y 400 to 550.', draw: (g, w, h) => pipe(g, w, h, 'top') },
-  { file: 'pod2.png', w: 2000, h: 120, role: 'Flappy ground `pod` (and `pod2`, `pod3`): a grass edge over paving blocks, 2000 wide, so that after sliding from x 0 to -1280 it still covers the screen; place it at y 1160.', draw: ground },
-  { file: 'punilo.jpg', w: 720, h: 160, quality: 80, role: 'Flappy `punilo`, a filler of dark soil with stones for under the ground.', draw: filler },
+  { file: 'pod2.png', w: 2000, h: 120, role: 'Flappy ground `pod` (and `pod2`, `pod3`): a mown turf band with grass tufts and red and gold flowers standing up over its edge (transparent between them), over layered soil with stones and roots; 2000 wide, so that after sliding from x 0 to -1280 it still covers the screen; place it at y 1160.', draw: ground },
+  { file: 'punilo.jpg', w: 720, h: 160, quality: 80, role: 'Flappy `punilo`, a filler for under the ground: the same layered soil with stones and roots, its top the colour of the ground strip\'s bottom, so it continues it, darkening with depth.', draw: filler },
   { file: 'tile014.png', w: 80, h: 80, role: 'Exploded pipe (animation 1 of `Top_pipe` and `Top_pipe2`, shown at scale 6 = 480 px): a fireball with smoke and flying green pipe shards.', draw: (g, w, h) => explosion(g, w, h, true) },
   { file: 'tile015.png', w: 64, h: 64, role: 'Combo explosion `combo` of the card battle (grows to scale 15 = 960 px): a fire burst with a white-hot core and gold stars.', draw: (g, w, h) => explosion(g, w, h, false) },
   { file: 'tile001.png', w: 260, h: 100, role: 'Game button AGAIN (`again` of whack, pairs and flappy): a red button in a gold rim with a circular arrow.', draw: (g, w, h) => gameButton(g, w, h, 'AGAIN', RED, 'again') },

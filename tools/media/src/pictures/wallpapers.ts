@@ -1,4 +1,4 @@
-// The six home-screen wallpapers (720 x 1280, each a clearly different design) and the brick wall.
+// The six home-screen wallpapers (720 x 1280, each a clearly different design).
 import { vlodrakBust, vlodrakHead } from './characters.ts';
 import { gearPath } from './icons.ts';
 import { C, type G, at, circle, ell, goldStar, lin, line, paint, poly, rad, rays, ribbon, rng, rr, starPath, text } from './lib.ts';
@@ -318,40 +318,6 @@ function flatFlagWallpaper(g: G): void {
   text(g, 'ONE PEOPLE  ★  ONE PHONE', W / 2, 1222, { size: 56, color: C.white, spacing: 3 });
 }
 
-function brickWall(g: G): void {
-  const r = rng(48);
-  g.fillStyle = '#5E3028';
-  g.fillRect(0, 0, W, H);
-  const bw = 90;
-  const bh = 42;
-  const m = 6;
-  for (let row = 0; row * bh < H + bh; row++) {
-    const off = row % 2 ? -bw / 2 : 0;
-    for (let x = off; x < W; x += bw) {
-      const y = row * bh;
-      const base = [150 + r() * 50, 50 + r() * 30, 36 + r() * 20];
-      const c = `rgb(${base[0]!.toFixed(0)},${base[1]!.toFixed(0)},${base[2]!.toFixed(0)})`;
-      const d = `rgb(${(base[0]! * 0.7).toFixed(0)},${(base[1]! * 0.7).toFixed(0)},${(base[2]! * 0.7).toFixed(0)})`;
-      rr(g, x + m / 2, y + m / 2, bw - m, bh - m, 4);
-      g.fillStyle = lin(g, 0, y, 0, y + bh, [[0, c], [1, d]]);
-      g.fill();
-      // Chips and speckles.
-      for (let k = 0; k < 5; k++) {
-        circle(g, x + m + r() * (bw - 2 * m), y + m + r() * (bh - 2 * m), 1 + r() * 2.5);
-        g.fillStyle = r() < 0.5 ? 'rgba(0,0,0,0.18)' : 'rgba(255,220,200,0.12)';
-        g.fill();
-      }
-      g.fillStyle = 'rgba(255,255,255,0.08)';
-      g.fillRect(x + m / 2 + 3, y + m / 2 + 2, bw - m - 6, 4);
-    }
-  }
-  // A faded painted slogan and soot at the bottom.
-  text(g, 'WORK  ·  OBEY  ·  REJOICE', W / 2, 140, { size: 58, color: 'rgba(255,240,220,0.22)', spacing: 4 });
-  g.fillStyle = lin(g, 0, 1000, 0, H, [[0, 'rgba(0,0,0,0)'], [1, 'rgba(0,0,0,0.5)']]);
-  g.fillRect(0, 1000, W, 280);
-  vignette(g, 0.35);
-}
-
 function wallpaper(file: string, role: string, draw: (g: G) => void, quality = 80): Picture {
   return { file, w: W, h: H, role, quality, draw: (g) => draw(g) };
 }
@@ -369,5 +335,4 @@ export const wallpaperPictures: Picture[] = [
     role: 'Wallpaper 6 (animation 5, `w6`): a flat geometric flag, a white and gold star in a roundel on red rings, a diagonal gold band, ONE PEOPLE ★ ONE PHONE.',
     draw: (g) => flatFlagWallpaper(g),
   },
-  wallpaper('red_brick_wall_background_hd_brick-1280x720.jpg', 'Background `pozadina` of the whack game (a house front for the window holes), usable on any page: a red brick wall with the faded slogan WORK · OBEY · REJOICE. 720 x 1280 like the screen, whatever its name says.', brickWall, 76),
 ];
