@@ -103,6 +103,7 @@ export class MediaStore implements MeasurePort {
   private readonly videoSizes = new Map<string, { width: number; height: number }>();
   private readonly families = new Map<string, string>();
   private readonly widths = new Map<string, number>();
+  private readonly failures = new Set<string>();
   private readonly measurer: CanvasRenderingContext2D | null;
 
   constructor(
@@ -143,6 +144,18 @@ export class MediaStore implements MeasurePort {
     return width;
   }
 
+  /** Whether the picture `name` was tried and could not be loaded. */
+  failed(name: string): boolean {
+    return this.failures.has(name);
+  }
+
+  /** One warning for each file that cannot be used, however often the game asks for it. */
+  private fail(resource: Resource, instead = 'a plain placeholder is drawn in its place'): void {
+    if (this.failures.has(resource.name)) return;
+    this.failures.add(resource.name);
+    console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
+  }
+
   /** Loads one resource ahead; resolves (never rejects) when it is ready or has failed. */
   async load(resource: Resource): Promise<void> {
     const url = this.urlOf(resource);
@@ -150,6 +163,7 @@ export class MediaStore implements MeasurePort {
       case 'image': {
         const picture = await loadPicture(url);
         if (picture) this.pictures.set(resource.name, picture);
+        else this.fail(resource);
         return;
       }
       case 'font': {
@@ -157,6 +171,8 @@ export class MediaStore implements MeasurePort {
         if (await loadFontFace(family, url)) {
           this.families.set(resource.name, family);
           this.widths.clear();
+        } else {
+          this.fail(resource, 'texts are drawn in a system sans-serif');
         }
         return;
       }

@@ -62,6 +62,7 @@ export class CanvasRenderer implements RenderPort {
       case 'Sprite': {
         const picture = this.media.picture(instance.image);
         if (picture) ctx.drawImage(picture, 0, 0, w, h);
+        else if (instance.image !== undefined && this.media.failed(instance.image)) drawPlaceholder(ctx, w, h);
         break;
       }
       case 'TextObject::Text': {
@@ -109,4 +110,14 @@ export class CanvasRenderer implements RenderPort {
     }
     ctx.restore();
   }
+}
+
+/** Where a picture could not be loaded: a plain red card with a gold edge, so the page still reads. */
+function drawPlaceholder(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  ctx.fillStyle = 'rgb(150, 0, 20)';
+  ctx.fillRect(0, 0, w, h);
+  const edge = Math.min(3, w / 4, h / 4);
+  ctx.strokeStyle = 'rgb(240, 190, 60)';
+  ctx.lineWidth = edge;
+  ctx.strokeRect(edge / 2, edge / 2, w - edge, h - edge);
 }

@@ -1,0 +1,87 @@
+// The game with its pictures gone or broken, as a player may get it from a bad
+// download: every page still opens and answers its keys, with placeholders
+// where the pictures would be.
+
+import { afterAll, expect, it } from 'vitest';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+
+afterAll(closeBrowser);
+
+/** The home screen's icons and the pages they open. */
+const ICONS: [icon: string, scene: string][] = [
+  ['clock', 'clock'],
+  ['date', 'soulmate'],
+  ['vodka', 'vodka'],
+  ['kgbicon', 'kgbreport'],
+  ['phoneicon', 'phone'],
+  ['report2', 'search'],
+  ['socialicon', 'socnetworks'],
+  ['gulag', 'gulag'],
+  ['games', 'games'],
+  ['vizivuruzad', 'vizivuruzad'],
+  ['dressup', 'dressup'],
+  ['Settings', 'settings'],
+  ['djvlodrakicon', 'radaruviz'],
+];
+// Pages that are still empty, without the phone's keys; each leaves this list when it is built.
+const NOT_BUILT_YET = new Set(['vizivuruzad', 'radaruviz']);
+
+const PICTURE = /\/media\/[^?]+\.(png|jpe?g)(\?.*)?$/i;
+
+/** The same bytes for the same file on every run. */
+function noise(seed: string, length: number): Buffer {
+  let state = [...seed].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261) >>> 0;
+  const bytes = Buffer.alloc(length);
+  for (let i = 0; i < length; i++) {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    bytes[i] = state >>> 24;
+  }
+  return bytes;
+}
+
+async function sceneIs(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { timeout: 10_000 });
+  await waitForFrames(page, 1);
+}
+
+describeInBrowser('damaged pictures', () => {
+  it.skipIf(!mediaPresent).each(['deleted', 'replaced by random bytes'] as const)('with every picture %s, every icon opens its page and home leads back', async (damage) => {
+    await withGamePage(
+      async (page, log) => {
+        await log.context.route(PICTURE, (route) => {
+          const file = new URL(route.request().url()).pathname;
+          return damage === 'deleted'
+            ? route.fulfill({ status: 404, body: 'not found' })
+            : route.fulfill({ status: 200, contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg', body: noise(file, 2048) });
+        });
+        // The browser's own line for each missing file is expected; anything else in red is not.
+        const errors = () => log.messages.filter((m) => m.startsWith('pageerror') || (m.startsWith('error') && !m.includes('Failed to load resource')));
+        const relaunch = async () => {
+          expect(errors()).toEqual([]);
+          log.messages.length = 0;
+          await page.reload();
+          await page.waitForFunction(() => window.tovarfon?.phase() === 'running', undefined, { timeout: 20_000 });
+          await sceneIs(page, 'main');
+        };
+        await relaunch();
+        for (const [icon, scene] of ICONS) {
+          await tapObject(page, icon);
+          await sceneIs(page, scene);
+          if (NOT_BUILT_YET.has(scene)) {
+            await relaunch();
+            continue;
+          }
+          await tapObject(page, 'glavni');
+          await sceneIs(page, 'main');
+        }
+        expect((await inspect(page)).scene).toBe('main');
+        expect(errors()).toEqual([]);
+        // One warning for each broken file since the last launch, however often it is drawn.
+        const warnings = log.messages.filter((m) => m.startsWith('warning'));
+        expect(warnings.length).toBeGreaterThan(0);
+        expect(new Set(warnings).size).toBe(warnings.length);
+      },
+      { waitFor: 'nothing' },
+    );
+  });
+});
