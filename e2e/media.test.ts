@@ -73,7 +73,8 @@ describeInBrowser('sound and video', () => {
         await tapLogical(page, 600, 1100, { touch: true });
         await page.waitForFunction(() => window.tovarfon!.status().audio.sources === 1);
         expect((await status(page)).audio.context).toBe('running');
-        expect(log.messages.filter((m) => !m.includes('404'))).toEqual([]);
+        // The fixture's missing and broken pictures are told once each; nothing else is said.
+        expect(log.messages.filter((m) => !m.includes('404') && !/^warning: Tovarfon: \w+\.png could not be loaded/.test(m))).toEqual([]);
       },
       { path: FIXTURE, scene: 'chime', hasTouch: true },
     );
