@@ -1,4 +1,3 @@
-import { layout } from '../records.ts';
+import { playerLayout, videoPage } from '../media-pages.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'flex', objects: [], instances: [] });
+export default playerLayout(videoPage('flex'));

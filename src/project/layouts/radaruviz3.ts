@@ -1,4 +1,3 @@
-import { layout } from '../records.ts';
+import { trackLayout } from '../media-pages.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'radaruviz3', objects: [], instances: [] });
+export default trackLayout('radaruviz3');
