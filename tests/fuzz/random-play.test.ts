@@ -3,8 +3,6 @@ import { episodeSeed, playEpisode, randomPlay, SCENES, type Failure } from './ra
 
 // Pages that are still empty, with no way out; each leaves this list when it is built.
 const NOT_BUILT_YET = new Set([
-  'vizivuruzad', 'anthem', 'propaganda', 'gopnik', 'anime', 'flex', 'pipes',
-  'radaruviz', 'radaruviz2', 'radaruviz3', 'radaruviz4',
   'pairs', 'flappy',
 ]);
 const BUILT = SCENES.filter((scene) => !NOT_BUILT_YET.has(scene));
