@@ -3,6 +3,7 @@
 
 import { startGame, type TestGame } from '../../src/testing.ts';
 import type { GameData } from '../../src/engine/core/game.ts';
+import { middleOf } from '../scenes.ts';
 
 export const DUEL = 'kaltgrimvsvlodrak1';
 export const HAND = ['card', 'card2', 'card3'] as const;
@@ -46,15 +47,9 @@ export function textOf(game: TestGame, object: string): string | undefined {
   return game.inspect().objects[object]?.[0]?.text;
 }
 
-export function middle(game: TestGame, object: string, index = 0): [number, number] {
-  const view = game.inspect().objects[object]?.[index];
-  if (!view) throw new Error(`the duel shows no instance ${index} of "${object}"`);
-  return [view.x + view.width / 2, view.y + view.height / 2];
-}
-
 /** A release over a hand card in the player's turn: the pointer goes down one frame, up the next. */
 export function play(game: TestGame, sprite: string): TestGame {
-  return game.tap(...middle(game, sprite));
+  return game.tap(...middleOf(game, sprite));
 }
 
 /** The names of the instances created since `since`, in the order of their creation. */
@@ -76,13 +71,21 @@ export function runTurnTo(game: TestGame, seconds: number): TestGame {
   return game;
 }
 
-/** Runs frames while the turn clock stays below `seconds`: the next frame reaches it. */
-export function runTurnUntilJustBefore(game: TestGame, seconds: number, dt = 1 / 60): TestGame {
-  for (let i = 0; i < 100_000 && (game.game.scene.timers.get('red')?.seconds ?? 0) + dt < seconds - 1e-9; i++) game.frame(dt);
+/** Runs frames until the turn clock will reach `seconds` in `frames` more frames of `dt`. */
+export function runTurnUntilJustBefore(game: TestGame, seconds: number, frames = 1, dt = 1 / 60): TestGame {
+  const clock = () => game.game.scene.timers.get('red')?.seconds ?? 0;
+  for (let i = 0; i < 100_000 && clock() + frames * dt < seconds - 1e-9; i++) game.frame(dt);
   return game;
 }
 
 /** How often a sound has been started so far. */
 export function startsOf(game: TestGame, resource: string): number {
   return game.audio.started.filter((s) => s.resource === resource).length;
+}
+
+/** A scene timer of the running scene, as the snapshot shows it. */
+export function timer(game: TestGame, name: string): { seconds: number; paused: boolean } {
+  const found = game.inspect().timers[name];
+  if (!found) throw new Error(`the scene has no timer "${name}"`);
+  return found;
 }
