@@ -2,5 +2,6 @@ import type { Sheet } from '../engine/core/language.ts';
 import games from './games.ts';
 import whack1 from './whack1.ts';
 import whack from './whack.ts';
+import pairs from './pairs.ts';
 
-export const arcadeSheets: Record<string, Sheet> = { games, whack1, whack };
+export const arcadeSheets: Record<string, Sheet> = { games, whack1, whack, pairs };

@@ -3,7 +3,7 @@ import { episodeSeed, playEpisode, randomPlay, SCENES, type Failure } from './ra
 
 // Pages that are still empty, with no way out; each leaves this list when it is built.
 const NOT_BUILT_YET = new Set([
-  'pairs', 'flappy',
+  'flappy',
 ]);
 const BUILT = SCENES.filter((scene) => !NOT_BUILT_YET.has(scene));
 const onBuiltPages = (failure: Failure | null) => (failure && !NOT_BUILT_YET.has(failure.scene) ? failure : null);
