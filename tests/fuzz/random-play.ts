@@ -229,7 +229,8 @@ export function randomPlay({ seed, frames, framesPerEpisode, changesPerEpisode, 
   const run: RunResult = { episodes: 0, frames: 0, sceneChanges: 0, quits: 0, visited: new Set(), failures: [] };
   while (run.frames < frames) {
     const scene = scenes[run.episodes % scenes.length]!;
-    const episode = playEpisode({ scene, seed: replay && run.episodes === 0 ? seed : episodeSeed(seed, run.episodes), frames: Math.min(framesPerEpisode, frames - run.frames), changes: changesPerEpisode });
+    // Every episode gets its full length (the run may end past its budget): one cut short would be taken for a dead end.
+    const episode = playEpisode({ scene, seed: replay && run.episodes === 0 ? seed : episodeSeed(seed, run.episodes), frames: framesPerEpisode, changes: changesPerEpisode });
     run.episodes++;
     run.frames += episode.frames;
     run.sceneChanges += episode.sceneChanges;
