@@ -1,0 +1,79 @@
+// Sounds, music and videos cut short, as a broken download leaves them: each
+// plays nothing and throws nothing, and the pages that use them still work.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { MEDIA_DIR, FIXTURE_MEDIA_DIR } from './build.ts';
+import { BUTTONS } from './fixture/project.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapLogical, tapObject, waitForFrames, withGamePage, type GamePageLog, type Page } from './harness.ts';
+
+afterAll(closeBrowser);
+
+const SOUND_OR_VIDEO = /\/media\/([^?]+\.(mp3|wav|ogg|mp4))(\?.*)?$/i;
+
+/** Serves only the first 100 bytes of every sound and video file. */
+async function cutShort(page: Page, log: GamePageLog, dir: string): Promise<void> {
+  await log.context.route(SOUND_OR_VIDEO, (route) => {
+    const file = decodeURIComponent(SOUND_OR_VIDEO.exec(new URL(route.request().url()).pathname)![1]!);
+    const bytes = readFileSync(join(dir, file)).subarray(0, 100);
+    return route.fulfill({ status: 200, contentType: file.endsWith('.mp4') ? 'video/mp4' : 'audio/mpeg', body: bytes });
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.tovarfon?.phase() === 'running', undefined, { timeout: 20_000 });
+  await waitForFrames(page, 2);
+}
+
+const pageErrors = (log: GamePageLog) => log.messages.filter((m) => m.startsWith('pageerror'));
+const centre = (name: keyof typeof BUTTONS) => [BUTTONS[name][0] + 50, BUTTONS[name][1] + 50] as const;
+
+describeInBrowser('damaged sound and video', () => {
+  it('a sound file cut short breaks nothing: it stops, and the page answers its taps', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await cutShort(page, log, FIXTURE_MEDIA_DIR);
+        // (A wave file cut short may still hold a few samples of sound; what matters is that nothing breaks.)
+        await tapLogical(page, ...centre('play'));
+        await page.waitForTimeout(500);
+        await tapLogical(page, ...centre('stop'));
+        expect((await status(page)).audio.sources).toBe(0);
+        await tapLogical(page, ...centre('box'));
+        expect((await inspect(page)).gameVariables.boxTaps).toBe(1);
+        expect(pageErrors(log)).toEqual([]);
+      },
+      { path: 'e2e/fixture/index.html', waitFor: 'nothing' },
+    );
+  });
+
+  it('a video cut short never plays nor ends, and its page still leads back', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await cutShort(page, log, FIXTURE_MEDIA_DIR);
+        await page.waitForTimeout(1000);
+        const clip = (await inspect(page)).objects.clip![0]!.video!;
+        expect(clip).toMatchObject({ playing: false, ended: false });
+        await tapLogical(page, ...centre('back'));
+        expect((await inspect(page)).scene).toBe('start');
+        expect((await status(page)).openVideos).toBe(0);
+        expect(pageErrors(log)).toEqual([]);
+      },
+      { path: 'e2e/fixture/index.html', scene: 'film', waitFor: 'nothing' },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('every ringtone cut short: the player still plays, stops and leads back', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await cutShort(page, log, MEDIA_DIR);
+        for (const play of ['playflex', 'playkalinka', 'playkatyusha', 'playtro', 'playcheek']) await tapObject(page, play);
+        await page.waitForTimeout(500);
+        expect((await status(page)).audio.sources).toBe(0);
+        await tapObject(page, 'stopcheek');
+        await tapObject(page, 'nazad');
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'settings');
+        expect(pageErrors(log)).toEqual([]);
+      },
+      { scene: 'ringtone', waitFor: 'nothing' },
+    );
+  });
+});
