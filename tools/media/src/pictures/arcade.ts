@@ -2,7 +2,7 @@
 // bird, pipes, scrolling background and ground, and the game buttons, banners and explosions (tile*.png).
 import { type Mood, kaltgrimBust, shoulders, vlodrakBust } from './characters.ts';
 import { birdDraw } from './icons.ts';
-import { C, type G, at, circle, ell, gloss, goldStar, lin, line, paint, poly, rad, rays, rng, rr, starPath, text, wrapX } from './lib.ts';
+import { C, type G, at, circle, ell, gloss, goldStar, laurel, lin, line, paint, poly, rad, rays, rng, rr, starPath, text, wrapX } from './lib.ts';
 import type { Picture } from './picture.ts';
 
 const INK = C.ink;
@@ -407,29 +407,40 @@ function pairsTable(g: G, w: number, h: number): void {
 }
 
 function cardBack(g: G, w: number, h: number): void {
-  g.fillStyle = C.gold;
+  const cx = w / 2;
+  const cy = h / 2;
+  // Gold frame, a deep red field, and a fine guilloche rosette of gold ellipses over it, as on a banknote.
+  g.fillStyle = lin(g, 0, 0, w, h, [[0, C.goldLight], [0.5, C.goldDark], [1, C.goldLight]]);
   g.fillRect(0, 0, w, h);
-  g.fillStyle = lin(g, 0, 0, 0, h, [[0, C.redLight], [1, C.redDark]]);
-  g.fillRect(6, 6, w - 12, h - 12);
+  rr(g, 6, 6, w - 12, h - 12, 8);
+  paint(g, { fill: rad(g, cx, cy, 10, h * 0.6, [[0, C.redLight], [0.6, C.red], [1, C.redDeep]]), stroke: C.goldDeep, lw: 2 });
   g.save();
-  g.beginPath();
-  g.rect(12, 12, w - 24, h - 24);
+  rr(g, 6, 6, w - 12, h - 12, 8);
   g.clip();
-  for (let y = -20; y < h + 20; y += 20) {
-    for (let x = -20; x < w + 20; x += 20) {
-      poly(g, [x, y - 8, x + 8, y, x, y + 8, x - 8, y]);
-      paint(g, { fill: (x + y) % 40 === 0 ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.12)' });
-    }
+  for (let i = 0; i < 36; i++) {
+    ell(g, cx, cy, 64, 22, (i / 36) * Math.PI);
+    paint(g, { stroke: 'rgba(255,214,110,0.32)', lw: 1 });
+  }
+  for (let i = 0; i < 24; i++) {
+    ell(g, cx, cy, 100, 40, (i / 24) * Math.PI);
+    paint(g, { stroke: 'rgba(255,214,110,0.16)', lw: 1 });
   }
   g.restore();
-  g.strokeStyle = C.gold;
-  g.lineWidth = 2;
-  g.strokeRect(12, 12, w - 24, h - 24);
-  circle(g, w / 2, h / 2, 44);
-  paint(g, { fill: C.redDeep, stroke: C.gold, lw: 4 });
-  goldStar(g, w / 2, h / 2 + 2, 32);
-  text(g, '?', w / 2, 44, { size: 26, color: C.gold });
-  text(g, '?', w / 2, h - 24, { size: 26, color: C.gold });
+  // A double gold border with stars in the corners.
+  rr(g, 12, 12, w - 24, h - 24, 6);
+  paint(g, { stroke: C.gold, lw: 2.5 });
+  rr(g, 17, 17, w - 34, h - 34, 4);
+  paint(g, { stroke: 'rgba(242,193,78,0.6)', lw: 1 });
+  for (const [x, y] of [[17, 17], [w - 17, 17], [17, h - 17], [w - 17, h - 17]] as const) goldStar(g, x, y, 9);
+  // The medallion: a star on red in a laurel wreath, on a gold ring.
+  circle(g, cx, cy, 46);
+  paint(g, { fill: lin(g, 0, cy - 46, 0, cy + 46, [[0, C.goldLight], [1, C.goldDeep]]), stroke: INK, lw: 2.5 });
+  circle(g, cx, cy, 38);
+  paint(g, { fill: rad(g, cx, cy - 10, 4, 40, [[0, C.redLight], [1, C.redDeep]]), stroke: C.goldDeep, lw: 2 });
+  laurel(g, cx, cy, 31, Math.PI * 0.62, Math.PI * 1.45, 6, 6, C.gold, C.goldDeep);
+  laurel(g, cx, cy, 31, Math.PI * 0.38, -Math.PI * 0.45, 6, 6, C.gold, C.goldDeep);
+  goldStar(g, cx, cy + 1, 22);
+  gloss(g, 6, 6, w - 12, h - 12, 8, 0.18);
 }
 
 function cardFace(g: G, w: number, h: number): void {
@@ -467,7 +478,7 @@ function ridge(g: G, w: number, bottom: number, y: (x: number) => number, fill: 
 }
 
 /** A puffy cloud of overlapping balls, with a soft blue underside, centred at the origin. */
-function cloud(g: G, puffs: readonly (readonly [number, number, number])[]): void {
+export function cloud(g: G, puffs: readonly (readonly [number, number, number])[]): void {
   for (const [dx, dy, r] of puffs) {
     circle(g, dx, dy + 7, r);
     paint(g, { fill: '#BFD9EE' });
@@ -482,7 +493,7 @@ function cloud(g: G, puffs: readonly (readonly [number, number, number])[]): voi
   }
 }
 
-const PUFFS = [
+export const PUFFS = [
   [[-58, 10, 26], [-24, -8, 36], [18, -16, 42], [56, 2, 30], [0, 14, 30], [-40, 18, 20], [40, 18, 22]],
   [[-30, 4, 22], [0, -10, 30], [32, 2, 24], [0, 12, 22]],
   [[-80, 12, 24], [-46, -4, 32], [-6, -18, 40], [36, -6, 34], [72, 10, 24], [-20, 16, 26], [24, 16, 26]],
@@ -865,7 +876,7 @@ export const arcadePictures: Picture[] = [
   { file: 'red_brick_wall_background_hd_brick-1280x720.jpg', w: 720, h: 1280, quality: 76, role: 'Background `pozadina` of the whack game (a house front for the window holes), usable on any page: red brickwork under a stucco cornice, a stone plinth with the painted slogan WORK · OBEY · REJOICE, a drainpipe and a street plate on the left, a red OBEY banner and a poster of the leader in the middle strip between the two columns of windows (x 358 to 465). 720 x 1280 like the screen, whatever its name says.', draw: brickWall },
   { file: 'prozorsrp.png', w: WIN_W, h: WIN_H, role: 'Decorative open window with a red flag and gold star hanging from it: for the whack intro `whack1` (objects `virzo`, `virzolo`) or the end screens.', draw: flagWindow },
   { file: 'pozadinakarta.jpg', w: 720, h: 1280, quality: 78, role: 'Pairs table `pozadina`: red felt with faint gold stars inside a gold double border with stars at the corners.', draw: pairsTable },
-  { file: 'tile000.png', w: CARD_W, h: CARD_H, role: 'Pairs card back (`karta` animation 0): red with a diamond pattern, a gold star medallion and question marks, gold edge. 150 x 200, like the face.', draw: cardBack },
+  { file: 'tile000.png', w: CARD_W, h: CARD_H, role: 'Pairs card back (`karta` animation 0): a gold frame round a deep red field with a fine gold guilloche rosette, as on a banknote, a double gold border with stars in the corners and a gold medallion with a star in a laurel wreath. 150 x 200, like the face.', draw: cardBack },
   { file: 'vlodrak42.jpg', w: CARD_W, h: CARD_H, quality: 88, role: 'Pairs card face (`karta` animation 1, the same on every card): the winking leader in his marshal\'s cap on a cream card with a red VLODRAK band. 150 x 200.', draw: cardFace },
   { file: 'flappypozadina.jpg', w: 720, h: 1280, quality: 80, role: 'Flappy background `pozadina` / `pozadina2`: a glossy sky with a glowing sun and puffy clouds over the capital, a stepped ministry tower with a red star, a cathedral with gold onion domes, a television tower and rose apartment blocks with lit windows, blue hills behind and park trees in front. 720 wide and joins itself without a seam (every shape is drawn across the edge), so copies side by side scroll endlessly.', draw: flappyBackground },
   { file: 'ptivlod1.png', w: BIRD_W, h: BIRD_H, role: 'Flappy bird `ptica`: a round red bird with the leader\'s brows, moustache and a tiny marshal\'s cap, gold wings up.', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'up')) },

@@ -1,5 +1,6 @@
 // The card duel: ten card faces per side, the opponent's portrait, the arena, the VS logo and the end pictures.
-import { type Mood, kaltgrimBust, kaltgrimHead, vlodrakBust, vlodrakHead } from './characters.ts';
+import { cloud, PUFFS } from './arcade.ts';
+import { type Hat, type Mood, hat, kaltgrimBust, kaltgrimHead, vlodrakBust, vlodrakHead } from './characters.ts';
 import { FONT } from './fonts.ts';
 import { bottleGlyph, heartPath } from './icons.ts';
 import { C, type G, at, circle, ell, gloss, goldStar, lin, line, paint, poly, rad, rays, rng, rr, starPath, text } from './lib.ts';
@@ -11,220 +12,495 @@ export const CARD_H = 300;
 
 type Side = 'vlodrak' | 'kaltgrim';
 
-/** What a card of each value does in the duel: the same amounts for both sides. */
-const EFFECTS: { name: string; prop: string; hp?: number; dmg?: number; sp?: number; mood: Mood }[] = [
-  { name: 'TEA BREAK', prop: 'a steaming glass of tea', hp: 6, sp: 2, mood: 'happy' },
-  { name: 'SLINGSHOT', prop: 'a slingshot', dmg: 4, sp: 3, mood: 'smug' },
-  { name: 'BORSCHT', prop: 'a bowl of borscht', hp: 8, sp: 1, mood: 'happy' },
-  { name: 'MEDAL', prop: 'a gold medal', hp: 4, sp: 3, mood: 'smug' },
-  { name: 'PUNCH', prop: 'a boxing glove', dmg: 6, sp: 2, mood: 'angry' },
-  { name: 'VODKA', prop: 'a vodka bottle', hp: 8, dmg: 2, mood: 'wink' },
-  { name: 'ROCKET', prop: 'a rocket', hp: 3, dmg: 7, mood: 'angry' },
-  { name: 'TANK', prop: 'a tank', dmg: 8, sp: 1, mood: 'angry' },
-  { name: 'BEAR', prop: 'a bear in a cap', hp: 2, dmg: 8, mood: 'shock' },
-  { name: 'BIG BOMB', prop: 'a bomb with a lit fuse', hp: 1, dmg: 9, mood: 'angry' },
+/** What a card of each value does in the duel (the same amounts for both sides) and what its picture shows. */
+const EFFECTS: { name: string; shows: string; hp?: number; dmg?: number; sp?: number }[] = [
+  { name: 'TEA BREAK', shows: 'sips a glass of tea in a gold holder beside a samovar, on warm cream', hp: 6, sp: 2 },
+  { name: 'SLINGSHOT', shows: 'takes aim with a huge slingshot under a blue sky', dmg: 4, sp: 3 },
+  { name: 'BORSCHT', shows: 'tucks into a steaming bowl of borscht with sour cream, napkin tied, over a checked tablecloth', hp: 8, sp: 1 },
+  { name: 'MEDAL', shows: 'in his cap, chest out, beside a giant medal, on purple with gold rays', hp: 4, sp: 3 },
+  { name: 'PUNCH', shows: 'glares behind a huge boxing glove flying out of a yellow comic burst, POW!', dmg: 6, sp: 2 },
+  { name: 'VODKA', shows: 'winks and raises a shot beside a big bottle, in icy teal with snowflakes', hp: 8, dmg: 2 },
+  { name: 'ROCKET', shows: 'rides a rocket on its flame across a night sky with a moon', hp: 3, dmg: 7 },
+  { name: 'TANK', shows: 'in a helmet, looks out of the hatch of a tank firing over a sandy field', dmg: 8, sp: 1 },
+  { name: 'BEAR', shows: 'sets a roaring bear in a fur cap loose in a pine forest', hp: 2, dmg: 8 },
+  { name: 'BIG BOMB', shows: 'peeks in shock from behind a giant bomb with a sparking fuse, in a red blast', hp: 1, dmg: 9 },
 ];
 
-/** The prop of each card value, drawn in a 100-unit box. */
-function prop(g: G, v: number, side: Side): void {
-  const metal = side === 'vlodrak' ? C.red : C.navy;
-  switch (v) {
-    case 1: {
-      // A steaming glass of tea in a holder.
-      poly(g, [-22, -20, 22, -20, 16, 30, -16, 30]);
-      paint(g, { fill: 'rgba(200,110,40,0.85)', stroke: INK, lw: 3 });
-      rr(g, -24, 14, 48, 22, 6);
-      paint(g, { fill: C.gold, stroke: INK, lw: 3 });
-      g.beginPath();
-      g.arc(28, 4, 12, -1.4, 1.4);
-      paint(g, { stroke: C.goldDark, lw: 5 });
-      for (const x of [-8, 6]) {
-        g.beginPath();
-        g.moveTo(x, -26);
-        g.bezierCurveTo(x - 10, -36, x + 10, -44, x, -56);
-        paint(g, { stroke: 'rgba(255,255,255,0.8)', lw: 3 });
-      }
-      break;
-    }
-    case 2: {
-      line(g, [0, 40, 0, 4], '#7A4A24', 9);
-      line(g, [0, 4, -20, -30], '#7A4A24', 8);
-      line(g, [0, 4, 20, -30], '#7A4A24', 8);
-      g.beginPath();
-      g.moveTo(-20, -30);
-      g.quadraticCurveTo(0, 0, 20, -30);
-      paint(g, { stroke: '#C0392B', lw: 3 });
-      circle(g, 0, -14, 7);
-      paint(g, { fill: '#777', stroke: INK, lw: 2 });
-      break;
-    }
-    case 3: {
-      ell(g, 0, 6, 40, 14);
-      paint(g, { fill: '#B0001C', stroke: INK, lw: 3 });
-      g.beginPath();
-      g.moveTo(-40, 6);
-      g.quadraticCurveTo(-36, 44, 0, 44);
-      g.quadraticCurveTo(36, 44, 40, 6);
-      paint(g, { fill: C.white, stroke: INK, lw: 3 });
-      ell(g, 8, 2, 10, 4);
-      paint(g, { fill: C.white });
-      line(g, [20, -30, 4, 4], C.greyDark, 5);
-      for (let i = 0; i < 3; i++) {
-        starPath(g, -22 + i * 22, 28, 5);
-        paint(g, { fill: C.red });
-      }
-      break;
-    }
-    case 4: {
-      poly(g, [-14, -44, 14, -44, 8, -10, -8, -10]);
-      paint(g, { fill: metal, stroke: INK, lw: 3 });
-      circle(g, 0, 12, 26);
-      paint(g, { fill: lin(g, 0, -14, 0, 38, [[0, C.goldLight], [1, C.goldDark]]), stroke: INK, lw: 3 });
-      goldStar(g, 0, 12, 17);
-      break;
-    }
-    case 5: {
-      rr(g, -26, -26, 52, 46, 18);
-      paint(g, { fill: lin(g, 0, -26, 0, 20, [[0, metal === C.red ? C.redLight : '#4A6A9A'], [1, metal === C.red ? C.redDark : C.navyDark]]), stroke: INK, lw: 3 });
-      rr(g, -20, 18, 40, 20, 5);
-      paint(g, { fill: C.white, stroke: INK, lw: 3 });
-      ell(g, -12, -14, 8, 5, -0.5);
-      g.fillStyle = 'rgba(255,255,255,0.5)';
-      g.fill();
-      for (let i = 0; i < 3; i++) line(g, [30 + i * 4, -20 + i * 14, 46 + i * 4, -24 + i * 14], C.gold, 3);
-      break;
-    }
-    case 6:
-      at(g, 0, 0, 0.9, () => bottleGlyph(g));
-      break;
-    case 7: {
-      g.save();
-      g.rotate(-0.6);
-      rr(g, -12, -40, 24, 70, 10);
-      paint(g, { fill: C.white, stroke: INK, lw: 3 });
-      poly(g, [-12, -34, 0, -56, 12, -34]);
-      paint(g, { fill: metal, stroke: INK, lw: 3 });
-      for (const k of [-1, 1]) {
-        poly(g, [k * 12, 10, k * 26, 32, k * 12, 28]);
-        paint(g, { fill: metal, stroke: INK, lw: 3 });
-      }
-      poly(g, [-8, 32, 0, 54, 8, 32]);
-      paint(g, { fill: '#FF9A20', stroke: INK, lw: 2 });
-      starPath(g, 0, -10, 7);
-      paint(g, { fill: metal });
-      g.restore();
-      break;
-    }
-    case 8: {
-      rr(g, -40, 4, 80, 26, 10);
-      paint(g, { fill: side === 'vlodrak' ? '#5F7A3A' : '#3C4A60', stroke: INK, lw: 3 });
-      rr(g, -22, -16, 40, 22, 8);
-      paint(g, { fill: side === 'vlodrak' ? '#6E8A46' : '#4A5A74', stroke: INK, lw: 3 });
-      line(g, [16, -8, 48, -14], INK, 7);
-      for (let i = 0; i < 4; i++) {
-        circle(g, -28 + i * 19, 34, 8);
-        paint(g, { fill: '#333', stroke: INK, lw: 2 });
-      }
-      starPath(g, -2, -5, 6);
-      paint(g, { fill: side === 'vlodrak' ? C.red : C.white });
-      break;
-    }
-    case 9: {
-      // A brown bear's head.
-      for (const k of [-1, 1]) {
-        circle(g, k * 26, -26, 12);
-        paint(g, { fill: '#7A4A24', stroke: INK, lw: 3 });
-      }
-      circle(g, 0, 0, 34);
-      paint(g, { fill: rad(g, -8, -10, 4, 40, [[0, '#A86A3A'], [1, '#6A3A1A']]), stroke: INK, lw: 3 });
-      ell(g, 0, 12, 16, 12);
-      paint(g, { fill: '#D8B088', stroke: INK, lw: 2 });
-      ell(g, 0, 6, 6, 4);
-      paint(g, { fill: INK });
-      for (const k of [-1, 1]) {
-        circle(g, k * 13, -8, 4);
-        paint(g, { fill: INK });
-      }
-      poly(g, [-22, -30, 22, -30, 14, -44, -14, -44]);
-      paint(g, { fill: metal, stroke: INK, lw: 2 });
-      break;
-    }
-    case 10: {
-      circle(g, 0, 8, 32);
-      paint(g, { fill: rad(g, -10, -2, 4, 36, [[0, '#555'], [1, '#111']]), stroke: INK, lw: 3 });
-      rr(g, -8, -34, 16, 12, 3);
-      paint(g, { fill: '#777', stroke: INK, lw: 2 });
-      g.beginPath();
-      g.moveTo(0, -34);
-      g.quadraticCurveTo(10, -50, 22, -46);
-      paint(g, { stroke: '#C89018', lw: 3 });
-      starPath(g, 24, -48, 8, 3, 6);
-      paint(g, { fill: '#FFF26A', stroke: '#FF7A20', lw: 2 });
-      starPath(g, 0, 10, 14);
-      paint(g, { fill: metal });
-      break;
-    }
+/** The two sides' colours: the card's rim, its metal props and the band of its name. */
+interface Look {
+  rim: [string, string];
+  metal: string;
+  metalLight: string;
+  band: string;
+  ink: string;
+}
+const LOOK: Record<Side, Look> = {
+  vlodrak: { rim: [C.goldLight, C.goldDeep], metal: C.red, metalLight: C.redLight, band: C.redDeep, ink: C.redDeep },
+  kaltgrim: { rim: ['#F0F4F8', '#6C7A8C'], metal: C.navy, metalLight: '#4A6A9A', band: '#0A1426', ink: C.navyDark },
+};
+
+/** The art panel of a card, inside its rim. */
+const ART = { x: 10, y: 10, w: 180, h: 196 };
+
+/** The side's head at (x, y), `s` times its drawn size, under a hat if one is given. */
+function head(g: G, side: Side, x: number, y: number, s: number, mood: Mood, hatKind?: Hat, extra: { sweat?: boolean } = {}): void {
+  at(g, x, y, s, () => {
+    const o = { mood: side === 'kaltgrim' && mood === 'wink' ? 'smug' : mood, noHair: hatKind !== undefined, ...extra } as const;
+    if (side === 'vlodrak') vlodrakHead(g, o);
+    else kaltgrimHead(g, o);
+    if (hatKind) hat(g, hatKind);
+  });
+}
+
+function backdrop(g: G, top: string, bottom: string): void {
+  g.fillStyle = lin(g, 0, ART.y, 0, ART.y + ART.h, [[0, top], [1, bottom]]);
+  g.fillRect(ART.x, ART.y, ART.w, ART.h);
+}
+
+function steam(g: G, xs: number[], y: number, rise: number): void {
+  for (const x of xs) {
+    g.beginPath();
+    g.moveTo(x, y);
+    g.bezierCurveTo(x - 10, y - rise * 0.3, x + 10, y - rise * 0.6, x, y - rise);
+    paint(g, { stroke: 'rgba(255,255,255,0.85)', lw: 4 });
   }
 }
 
+function speedLines(g: G, lines: number[][], color = 'rgba(255,255,255,0.8)'): void {
+  for (const l of lines) line(g, l, color, 3);
+}
+
+/** The picture of each card value, drawn in card pixels over the art panel. */
+const SCENES: ((g: G, side: Side, look: Look) => void)[] = [
+  // 1 Tea break.
+  (g, side, look) => {
+    backdrop(g, '#FFF3DA', '#F2BE84');
+    for (let x = ART.x + 8; x < ART.x + ART.w; x += 22) {
+      g.fillStyle = 'rgba(200,120,60,0.1)';
+      g.fillRect(x, ART.y, 10, ART.h);
+    }
+    // The samovar behind.
+    at(g, 44, 150, 1, () => {
+      rr(g, -8, -70, 16, 14, 3);
+      paint(g, { fill: C.goldDark, stroke: INK, lw: 2 });
+      ell(g, 0, -30, 30, 36);
+      paint(g, { fill: lin(g, -30, 0, 30, 0, [[0, C.goldDeep], [0.35, C.goldLight], [1, C.goldDark]]), stroke: INK, lw: 3 });
+      for (const k of [-1, 1]) {
+        g.beginPath();
+        g.arc(k * 32, -40, 8, k > 0 ? -1.6 : 1.6, k > 0 ? 1.6 : 4.7);
+        paint(g, { stroke: INK, lw: 3 });
+      }
+      rr(g, -22, 4, 44, 10, 3);
+      paint(g, { fill: C.goldDark, stroke: INK, lw: 2.5 });
+      line(g, [30, -14, 44, -10], INK, 4);
+      starPath(g, 0, -30, 10);
+      paint(g, { fill: look.metal });
+    });
+    head(g, side, 108, 100, 0.42, 'happy');
+    // The glass of tea in its holder, held up to the mouth.
+    at(g, 152, 156, 1, () => {
+      poly(g, [-18, -34, 18, -34, 14, 20, -14, 20]);
+      paint(g, { fill: lin(g, 0, -34, 0, 20, [[0, 'rgba(255,255,255,0.7)'], [0.2, '#E0782A'], [1, '#8A3A10']]), stroke: INK, lw: 3 });
+      line(g, [-10, -28, -8, 14], 'rgba(255,255,255,0.7)', 3);
+      rr(g, -20, -4, 40, 28, 6);
+      paint(g, { fill: lin(g, -20, 0, 20, 0, [[0, C.goldDark], [0.4, C.goldLight], [1, C.goldDeep]]), stroke: INK, lw: 3 });
+      starPath(g, 0, 10, 7);
+      paint(g, { fill: look.metal });
+      g.beginPath();
+      g.arc(22, 6, 11, -1.4, 1.4);
+      paint(g, { stroke: INK, lw: 6 });
+      g.beginPath();
+      g.arc(22, 6, 11, -1.4, 1.4);
+      paint(g, { stroke: C.goldDark, lw: 3 });
+      line(g, [6, -44, 12, 4], C.greyLight, 3);
+    });
+    steam(g, [142, 160], 118, 50);
+  },
+  // 2 Slingshot.
+  (g, side, look) => {
+    backdrop(g, '#BDE6FF', '#3C8EDC');
+    at(g, 150, 40, 0.5, () => cloud(g, PUFFS[1]));
+    at(g, 40, 170, 0.45, () => cloud(g, PUFFS[0]));
+    head(g, side, 66, 104, 0.38, 'wink');
+    // The slingshot, its band drawn back with a stone in the pouch.
+    at(g, 146, 120, 1, () => {
+      line(g, [0, 86, 0, 30], INK, 16);
+      line(g, [0, 86, 0, 30], '#9A6236', 11);
+      for (const k of [-1, 1]) {
+        line(g, [0, 34, k * 28, -18], INK, 15);
+        line(g, [0, 34, k * 28, -18], '#B8783E', 10);
+        circle(g, k * 28, -18, 5);
+        paint(g, { fill: look.metal, stroke: INK, lw: 2 });
+      }
+      rr(g, -8, 50, 16, 22, 4);
+      paint(g, { fill: look.metal, stroke: INK, lw: 2 });
+      g.beginPath();
+      g.moveTo(-28, -18);
+      g.lineTo(-50, 22);
+      g.lineTo(28, -18);
+      paint(g, { stroke: '#3A2A22', lw: 4 });
+      ell(g, -50, 22, 11, 8, 0.5);
+      paint(g, { fill: '#6A4A2A', stroke: INK, lw: 2 });
+      circle(g, -52, 20, 7);
+      paint(g, { fill: '#9A9A9A', stroke: INK, lw: 2 });
+    });
+    // A stone already on its way.
+    circle(g, 168, 44, 8);
+    paint(g, { fill: '#9A9A9A', stroke: INK, lw: 2 });
+    speedLines(g, [[120, 62, 150, 52], [126, 74, 154, 62], [134, 50, 156, 44]]);
+  },
+  // 3 Borscht.
+  (g, side, look) => {
+    backdrop(g, '#FFE0EA', '#F6B0C8');
+    // Checked tablecloth.
+    g.save();
+    g.beginPath();
+    g.rect(ART.x, 150, ART.w, ART.y + ART.h - 150);
+    g.clip();
+    g.fillStyle = C.white;
+    g.fillRect(ART.x, 150, ART.w, 60);
+    for (let y = 150; y < 210; y += 14) {
+      for (let x = ART.x + ((y - 150) / 14 % 2) * 14; x < ART.x + ART.w; x += 28) {
+        g.fillStyle = look.metal;
+        g.fillRect(x, y, 14, 14);
+      }
+    }
+    g.restore();
+    head(g, side, 100, 84, 0.4, 'happy');
+    // Napkin tied under the chin.
+    poly(g, [76, 126, 124, 126, 100, 158]);
+    paint(g, { fill: C.white, stroke: INK, lw: 2.5 });
+    for (const k of [-1, 1]) {
+      ell(g, 100 + k * 26, 126, 8, 5, k * 0.5);
+      paint(g, { fill: C.white, stroke: INK, lw: 2 });
+    }
+    // The bowl.
+    at(g, 100, 166, 1, () => {
+      g.beginPath();
+      g.moveTo(-62, -6);
+      g.quadraticCurveTo(-58, 38, 0, 40);
+      g.quadraticCurveTo(58, 38, 62, -6);
+      g.closePath();
+      paint(g, { fill: lin(g, 0, -6, 0, 40, [[0, '#FFFFFF'], [1, '#D8D8E0']]), stroke: INK, lw: 3 });
+      line(g, [-56, 10, 56, 10], look.metal, 4);
+      for (let i = -2; i <= 2; i++) {
+        starPath(g, i * 22, 24, 5);
+        paint(g, { fill: C.gold });
+      }
+      ell(g, 0, -6, 62, 14);
+      paint(g, { fill: C.white, stroke: INK, lw: 3 });
+      ell(g, 0, -6, 54, 10);
+      paint(g, { fill: lin(g, 0, -16, 0, 4, [[0, '#D01860'], [1, '#8A0A3A']]) });
+      ell(g, 10, -8, 14, 5);
+      paint(g, { fill: '#FFFDF4', stroke: 'rgba(0,0,0,0.2)', lw: 1 });
+      for (const [x, y] of [[-26, -6], [-14, -10], [30, -4], [-34, -2]] as const) line(g, [x, y, x + 5, y - 2], '#3E9A3A', 2.5);
+      line(g, [-30, -6, -60, -40], INK, 8);
+      line(g, [-30, -6, -60, -40], '#B8783E', 5);
+    });
+    steam(g, [84, 108, 128], 150, 34);
+  },
+  // 4 Medal.
+  (g, side, look) => {
+    backdrop(g, '#9A5AE0', '#34105E');
+    rays(g, 100, 96, 200, 20, 'rgba(255,214,90,0.35)', 'rgba(255,214,90,0)');
+    at(g, 92, 98, 0.36, () => (side === 'vlodrak' ? vlodrakBust(g, { mood: 'smug', hat: 'marshal' }) : kaltgrimBust(g, { mood: 'smug', hat: 'kaltcap' })));
+    // The giant medal in front.
+    at(g, 150, 148, 1, () => {
+      poly(g, [-16, -48, 16, -48, 12, -12, -12, -12]);
+      paint(g, { fill: look.metal, stroke: INK, lw: 2.5 });
+      for (const x of [-6, 6]) line(g, [x, -46, x * 0.8, -14], side === 'vlodrak' ? C.gold : '#C9D2DE', 3);
+      circle(g, 0, 14, 30);
+      paint(g, { fill: lin(g, 0, -16, 0, 44, [[0, C.goldLight], [0.5, C.gold], [1, C.goldDeep]]), stroke: INK, lw: 3 });
+      circle(g, 0, 14, 23);
+      paint(g, { stroke: C.goldDeep, lw: 2 });
+      goldStar(g, 0, 14, 17);
+    });
+    for (const [x, y, r] of [[176, 110, 6], [122, 124, 4], [172, 184, 5]] as const) {
+      starPath(g, x, y, r, r * 0.3, 4);
+      paint(g, { fill: C.white });
+    }
+  },
+  // 5 Punch.
+  (g, side, look) => {
+    backdrop(g, '#FFF07A', '#FF9A1A');
+    rays(g, 150, 130, 220, 24, 'rgba(255,255,255,0.45)', 'rgba(255,255,255,0)');
+    head(g, side, 62, 108, 0.34, 'angry');
+    // POW! burst.
+    g.beginPath();
+    for (let i = 0; i < 18; i++) {
+      const a = (i / 18) * Math.PI * 2;
+      const r = i % 2 ? 18 : 30;
+      g.lineTo(58 + Math.cos(a) * r * 1.3, 172 + Math.sin(a) * r);
+    }
+    g.closePath();
+    paint(g, { fill: C.white, stroke: INK, lw: 2.5 });
+    text(g, 'POW!', 58, 181, { size: 26, color: C.red, stroke: INK, strokeW: 3 });
+    // The glove, flying in from the right.
+    speedLines(g, [[172, 110, 196, 108], [174, 130, 196, 130], [172, 150, 196, 152]], 'rgba(255,255,255,0.95)');
+    at(g, 126, 128, 1, () => {
+      // Cuff with its lacing, then the mitt and the thumb over it.
+      rr(g, 22, -22, 30, 44, 7);
+      paint(g, { fill: C.white, stroke: INK, lw: 3 });
+      for (let y = -12; y <= 12; y += 8) line(g, [30, y, 44, y + 4], C.greyDark, 2);
+      ell(g, -10, 4, 40, 32);
+      paint(g, { fill: lin(g, 0, -30, 0, 36, [[0, look.metalLight], [1, look.metal]]), stroke: INK, lw: 3.5 });
+      ell(g, 4, -26, 22, 12, -0.2);
+      paint(g, { fill: lin(g, 0, -38, 0, -14, [[0, look.metalLight], [1, look.metal]]), stroke: INK, lw: 3 });
+      for (const y of [-6, 10]) {
+        g.beginPath();
+        g.moveTo(-44, y);
+        g.quadraticCurveTo(-36, y + 4, -28, y);
+        paint(g, { stroke: 'rgba(0,0,0,0.4)', lw: 2.5 });
+      }
+      ell(g, -22, -12, 12, 6, -0.4);
+      g.fillStyle = 'rgba(255,255,255,0.45)';
+      g.fill();
+    });
+  },
+  // 6 Vodka.
+  (g, side, look) => {
+    backdrop(g, '#D4F8FF', '#2E8AA8');
+    for (const [x, y, r] of [[26, 30, 6], [170, 24, 5], [30, 190, 5], [120, 30, 4], [178, 180, 6]] as const) {
+      for (let k = 0; k < 3; k++) {
+        const a = (k / 3) * Math.PI;
+        line(g, [x - Math.cos(a) * r, y - Math.sin(a) * r, x + Math.cos(a) * r, y + Math.sin(a) * r], 'rgba(255,255,255,0.9)', 2);
+      }
+    }
+    head(g, side, 74, 100, 0.4, 'wink');
+    at(g, 152, 130, 1.2, () => bottleGlyph(g));
+    // A shot glass raised to the toast.
+    at(g, 56, 168, 1, () => {
+      poly(g, [-13, -18, 13, -18, 10, 16, -10, 16]);
+      paint(g, { fill: 'rgba(230,248,255,0.9)', stroke: INK, lw: 2.5 });
+      poly(g, [-12, -10, 12, -10, 10, 14, -10, 14]);
+      paint(g, { fill: 'rgba(180,230,255,0.9)' });
+      line(g, [-7, -14, -5, 12], C.white, 2.5);
+    });
+    for (const [x, y] of [[40, 144], [72, 148], [50, 136]] as const) {
+      circle(g, x, y, 3);
+      paint(g, { fill: 'rgba(255,255,255,0.8)' });
+    }
+  },
+  // 7 Rocket.
+  (g, side, look) => {
+    backdrop(g, '#0E1040', '#4A3A8A');
+    const r = rng(70);
+    for (let i = 0; i < 24; i++) {
+      starPath(g, ART.x + r() * ART.w, ART.y + r() * ART.h, 1.5 + r() * 2.5, undefined, 4);
+      paint(g, { fill: 'rgba(255,255,255,0.85)' });
+    }
+    circle(g, 40, 40, 18);
+    paint(g, { fill: '#FFF4C0' });
+    circle(g, 48, 34, 16);
+    paint(g, { fill: '#1A1850' });
+    at(g, 104, 118, 1, () => {
+      // Flame and smoke trail down to the lower left.
+      for (const [x, y, rr_] of [[-92, 86, 16], [-78, 74, 13], [-66, 62, 10]] as const) {
+        circle(g, x, y, rr_);
+        paint(g, { fill: 'rgba(220,220,240,0.75)' });
+      }
+      g.save();
+      g.rotate(Math.PI / 4);
+      poly(g, [-12, 52, 0, 104, 12, 52]);
+      paint(g, { fill: lin(g, 0, 52, 0, 104, [[0, '#FFF26A'], [0.5, '#FF9A20'], [1, 'rgba(232,16,44,0)']]) });
+      rr(g, -18, -52, 36, 104, 16);
+      paint(g, { fill: lin(g, -18, 0, 18, 0, [[0, '#C8D0DC'], [0.4, C.white], [1, '#A0A8B8']]), stroke: INK, lw: 3 });
+      poly(g, [-18, -40, 0, -80, 18, -40]);
+      paint(g, { fill: look.metal, stroke: INK, lw: 3 });
+      for (const k of [-1, 1]) {
+        poly(g, [k * 18, 16, k * 38, 54, k * 18, 46]);
+        paint(g, { fill: look.metal, stroke: INK, lw: 3 });
+      }
+      starPath(g, 0, 22, 9);
+      paint(g, { fill: look.metal });
+      g.restore();
+    }, 0);
+    head(g, side, 96, 88, 0.3, side === 'vlodrak' ? 'happy' : 'angry');
+  },
+  // 8 Tank.
+  (g, side, look) => {
+    backdrop(g, '#FBE9B4', '#C4A862');
+    g.beginPath();
+    g.moveTo(ART.x, 140);
+    g.quadraticCurveTo(60, 120, 110, 136);
+    g.quadraticCurveTo(160, 150, ART.x + ART.w, 128);
+    g.lineTo(ART.x + ART.w, ART.y + ART.h);
+    g.lineTo(ART.x, ART.y + ART.h);
+    g.closePath();
+    paint(g, { fill: '#B09050' });
+    const hull = side === 'vlodrak' ? ['#7A9A4A', '#4A6226'] : ['#5E708E', '#36445C'];
+    head(g, side, 88, 80, 0.3, 'angry', 'army');
+    at(g, 96, 150, 1, () => {
+      // Muzzle flash at the end of the barrel.
+      g.beginPath();
+      for (let i = 0; i < 14; i++) {
+        const a = (i / 14) * Math.PI * 2;
+        const k = i % 2 ? 8 : 18;
+        g.lineTo(92 + Math.cos(a) * k, -18 + Math.sin(a) * k);
+      }
+      g.closePath();
+      paint(g, { fill: '#FFE066', stroke: '#FF7A20', lw: 2 });
+      line(g, [10, -16, 82, -18], INK, 10);
+      line(g, [10, -16, 82, -18], hull[1]!, 6);
+      // Turret, hull and tracks.
+      g.beginPath();
+      g.moveTo(-40, -6);
+      g.quadraticCurveTo(-36, -36, 0, -38);
+      g.quadraticCurveTo(30, -36, 34, -6);
+      g.closePath();
+      paint(g, { fill: lin(g, 0, -38, 0, -6, [[0, hull[0]!], [1, hull[1]!]]), stroke: INK, lw: 3 });
+      ell(g, -6, -36, 20, 5);
+      paint(g, { fill: hull[1]!, stroke: INK, lw: 2.5 });
+      starPath(g, -4, -20, 9);
+      paint(g, { fill: side === 'vlodrak' ? C.red : C.white, stroke: INK, lw: 1.5 });
+      poly(g, [-72, -6, 64, -6, 76, 14, -80, 14]);
+      paint(g, { fill: lin(g, 0, -6, 0, 14, [[0, hull[0]!], [1, hull[1]!]]), stroke: INK, lw: 3 });
+      rr(g, -80, 12, 156, 30, 15);
+      paint(g, { fill: '#3A3A3A', stroke: INK, lw: 3 });
+      for (let i = 0; i < 6; i++) {
+        circle(g, -62 + i * 24, 27, 9);
+        paint(g, { fill: '#7A7A7A', stroke: INK, lw: 2 });
+        circle(g, -62 + i * 24, 27, 3);
+        paint(g, { fill: '#2A2A2A' });
+      }
+    });
+    for (const [x, y, rr_] of [[24, 186, 12], [44, 192, 9], [176, 186, 10]] as const) {
+      circle(g, x, y, rr_);
+      paint(g, { fill: 'rgba(240,220,170,0.85)' });
+    }
+  },
+  // 9 Bear.
+  (g, side, look) => {
+    backdrop(g, '#C8F0B0', '#2E6A3A');
+    for (const [x, y, s] of [[22, 120, 1], [178, 110, 1.2], [150, 80, 0.8], [44, 70, 0.8]] as const) {
+      poly(g, [x, y - 70 * s, x - 22 * s, y, x + 22 * s, y]);
+      paint(g, { fill: 'rgba(30,80,40,0.55)' });
+    }
+    head(g, side, 160, 62, 0.26, 'smug');
+    // The bear, roaring, in a fur cap with the side's badge.
+    at(g, 96, 142, 1, () => {
+      for (const k of [-1, 1]) {
+        circle(g, k * 44, -34, 15);
+        paint(g, { fill: '#6A3A1A', stroke: INK, lw: 3 });
+      }
+      circle(g, 0, 0, 54);
+      paint(g, { fill: rad(g, -14, -18, 6, 60, [[0, '#B07040'], [1, '#5A300E']]), stroke: INK, lw: 3.5 });
+      g.beginPath();
+      g.moveTo(-54, -22);
+      g.bezierCurveTo(-50, -78, 50, -78, 54, -22);
+      g.quadraticCurveTo(0, -40, -54, -22);
+      g.closePath();
+      paint(g, { fill: lin(g, 0, -70, 0, -24, [[0, '#8A6040'], [1, '#5A3A22']]), stroke: INK, lw: 3 });
+      rr(g, -50, -36, 100, 14, 6);
+      paint(g, { fill: '#A8845E', stroke: INK, lw: 2.5 });
+      starPath(g, 0, -50, 10);
+      paint(g, { fill: look.metal, stroke: C.gold, lw: 2 });
+      for (const k of [-1, 1]) {
+        ell(g, k * 20, -10, 7, 5);
+        paint(g, { fill: C.white, stroke: INK, lw: 2 });
+        circle(g, k * 18, -9, 3);
+        paint(g, { fill: INK });
+        line(g, [k * 10, -20, k * 30, -16], INK, 4);
+      }
+      ell(g, 0, 22, 30, 24);
+      paint(g, { fill: '#D8B088', stroke: INK, lw: 2.5 });
+      ell(g, 0, 6, 9, 6);
+      paint(g, { fill: INK });
+      g.beginPath();
+      g.moveTo(-20, 20);
+      g.quadraticCurveTo(0, 58, 20, 20);
+      g.closePath();
+      paint(g, { fill: '#7A1020', stroke: INK, lw: 2.5 });
+      for (const k of [-1, 1]) {
+        poly(g, [k * 16, 21, k * 10, 21, k * 13, 30]);
+        paint(g, { fill: C.white });
+      }
+    });
+    speedLines(g, [[164, 130, 180, 124], [166, 150, 184, 150], [164, 170, 180, 176]]);
+  },
+  // 10 Big bomb.
+  (g, side, look) => {
+    g.fillStyle = rad(g, 100, 130, 10, 150, [[0, '#FFD24A'], [0.4, '#FF6A1A'], [1, '#5A0006']]);
+    g.fillRect(ART.x, ART.y, ART.w, ART.h);
+    rays(g, 100, 130, 220, 22, 'rgba(255,240,160,0.3)', 'rgba(0,0,0,0)');
+    head(g, side, 46, 150, 0.3, 'shock', undefined, { sweat: true });
+    at(g, 118, 134, 1, () => {
+      rr(g, 20, -60, 22, 18, 4);
+      paint(g, { fill: '#7A7A7A', stroke: INK, lw: 2.5 });
+      g.beginPath();
+      g.moveTo(32, -60);
+      g.quadraticCurveTo(44, -90, 64, -84);
+      paint(g, { stroke: '#C89018', lw: 4 });
+      starPath(g, 66, -86, 14, 5, 8);
+      paint(g, { fill: '#FFF8A0', stroke: '#FF7A20', lw: 2 });
+      circle(g, 0, 0, 56);
+      paint(g, { fill: rad(g, -18, -20, 4, 64, [[0, '#6A6A72'], [0.5, '#24242A'], [1, '#0A0A0C']]), stroke: INK, lw: 3.5 });
+      ell(g, -22, -26, 16, 10, -0.6);
+      g.fillStyle = 'rgba(255,255,255,0.35)';
+      g.fill();
+      g.beginPath();
+      g.ellipse(0, 0, 56, 18, 0, 0.1, Math.PI - 0.1);
+      paint(g, { stroke: look.metal, lw: 7 });
+      starPath(g, 0, 4, 18);
+      paint(g, { fill: look.metal, stroke: side === 'vlodrak' ? C.gold : '#C9D2DE', lw: 2.5 });
+    });
+  },
+];
+
 function effectChip(g: G, x: number, y: number, kind: 'hp' | 'dmg' | 'sp', amount: number): void {
-  rr(g, x, y, 54, 30, 15);
-  paint(g, { fill: 'rgba(0,0,0,0.45)', stroke: 'rgba(255,255,255,0.35)', lw: 1.5 });
-  const ix = x + 15;
-  const iy = y + 15;
+  const cw = 80;
+  const ch = 40;
+  rr(g, x, y, cw, ch, ch / 2);
+  paint(g, { fill: 'rgba(0,0,0,0.55)', stroke: 'rgba(255,255,255,0.5)', lw: 2 });
+  const ix = x + 21;
+  const iy = y + ch / 2;
   if (kind === 'hp') {
-    at(g, ix, iy + 1, 0.3, () => {
+    at(g, ix, iy + 1, 0.42, () => {
       heartPath(g, 1);
       paint(g, { fill: '#FF4A5E', stroke: C.white, lw: 5 });
     });
-  } else if (kind === 'sp') goldStar(g, ix, iy, 10);
+  } else if (kind === 'sp') goldStar(g, ix, iy, 15);
   else {
-    // A fist-bolt for damage to the foe.
-    poly(g, [ix + 3, iy - 12, ix - 7, iy + 2, ix, iy + 2, ix - 4, iy + 12, ix + 8, iy - 3, ix + 1, iy - 3]);
-    paint(g, { fill: '#FFE066', stroke: INK, lw: 1.5 });
+    // A lightning bolt for damage to the foe.
+    at(g, ix, iy, 1.3, () => {
+      poly(g, [3, -12, -7, 2, 0, 2, -4, 12, 8, -3, 1, -3]);
+      paint(g, { fill: '#FFE066', stroke: INK, lw: 1.5 });
+    });
   }
-  text(g, `${kind === 'dmg' ? '-' : '+'}${amount}`, x + 40, y + 23, { size: 22, font: FONT.heavy, color: kind === 'dmg' ? '#FFB0B0' : C.white });
+  text(g, `${kind === 'dmg' ? '-' : '+'}${amount}`, x + 56, y + 31, { size: 28, font: FONT.heavy, color: kind === 'dmg' ? '#FFB0B0' : C.white });
 }
 
 function card(g: G, w: number, h: number, side: Side, v: number): void {
   const fx = EFFECTS[v - 1]!;
-  const own = side === 'vlodrak'
-    ? { rim: [C.goldLight, C.goldDeep], bg: ['#E8102C', '#6A0010'], ray: 'rgba(255,220,120,0.18)', name: 'VLODRAK', band: C.redDeep }
-    : { rim: ['#F0F4F8', '#6C7A8C'], bg: ['#3C5A88', '#0E1A30'], ray: 'rgba(190,210,240,0.16)', name: 'KALTGRIM', band: '#0A1426' };
+  const look = LOOK[side];
+  // Rim, the art panel with the card's own picture, and a thin line inside the rim.
   rr(g, 2, 2, w - 4, h - 4, 16);
-  paint(g, { fill: lin(g, 0, 0, w, h, [[0, own.rim[0]!], [0.5, own.rim[1]!], [1, own.rim[0]!]]), stroke: INK, lw: 3 });
+  paint(g, { fill: lin(g, 0, 0, w, h, [[0, look.rim[0]], [0.5, look.rim[1]], [1, look.rim[0]]]), stroke: INK, lw: 3 });
   rr(g, 10, 10, w - 20, h - 20, 10);
-  paint(g, { fill: lin(g, 0, 10, 0, h - 10, [[0, own.bg[0]!], [1, own.bg[1]!]]) });
+  paint(g, { fill: lin(g, 0, 10, 0, h - 10, [[0, look.band], [1, '#000000']]) });
   g.save();
-  rr(g, 10, 10, w - 20, h - 20, 10);
+  rr(g, ART.x, ART.y, ART.w, ART.h, 10);
   g.clip();
-  rays(g, w / 2, 118, 260, 22, own.ray, 'rgba(0,0,0,0)', v * 0.1);
-  // Portrait and prop.
-  at(g, w / 2 - 20, 120, 0.5, () => (side === 'vlodrak' ? vlodrakHead(g, { mood: fx.mood }) : kaltgrimHead(g, { mood: fx.mood === 'wink' ? 'smug' : fx.mood })));
-  at(g, w - 52, 150, 0.72, () => prop(g, v, side));
+  SCENES[v - 1]!(g, side, look);
   g.restore();
-  // Value badge in the corner, and again upside down.
-  for (const [x, y, rot] of [[32, 34, 0], [w - 27, h - 28, Math.PI]] as const) {
-    g.save();
-    g.translate(x, y);
-    g.rotate(rot);
-    circle(g, 0, 0, 22);
-    paint(g, { fill: lin(g, 0, -22, 0, 22, [[0, own.rim[0]!], [1, own.rim[1]!]]), stroke: INK, lw: 3 });
-    text(g, String(v), 0, 12, { size: v === 10 ? 28 : 34, font: FONT.heavy, color: side === 'vlodrak' ? C.redDeep : C.navyDark });
-    g.restore();
-  }
-  // Name of the card and its effects.
-  rr(g, 16, 198, w - 32, 30, 8);
-  paint(g, { fill: own.band, stroke: own.rim[0]!, lw: 2 });
-  text(g, fx.name, w / 2, 222, { size: 26, color: own.rim[0]!, spacing: 2, maxW: w - 44 });
+  rr(g, ART.x, ART.y, ART.w, ART.h, 10);
+  paint(g, { stroke: look.rim[0], lw: 2 });
+  // The value, large, in a medallion over the picture's corner.
+  circle(g, 38, 38, 29);
+  paint(g, { fill: lin(g, 0, 9, 0, 67, [[0, look.rim[0]], [1, look.rim[1]]]), stroke: INK, lw: 3.5 });
+  circle(g, 38, 38, 23);
+  paint(g, { stroke: 'rgba(255,255,255,0.6)', lw: 1.5 });
+  text(g, String(v), 38, 53, { size: v === 10 ? 36 : 44, font: FONT.heavy, color: look.ink, maxW: 46 });
+  // The card's name and its effects.
+  rr(g, 14, 200, w - 28, 34, 8);
+  paint(g, { fill: look.band, stroke: look.rim[0], lw: 2 });
+  text(g, fx.name, w / 2, 228, { size: 30, color: look.rim[0], spacing: 2, maxW: w - 44 });
   const chips: ['hp' | 'dmg' | 'sp', number][] = [];
   if (fx.hp) chips.push(['hp', fx.hp]);
   if (fx.dmg) chips.push(['dmg', fx.dmg]);
   if (fx.sp) chips.push(['sp', fx.sp]);
-  const total = chips.length * 54 + (chips.length - 1) * 8;
-  chips.forEach(([k, a], i) => effectChip(g, (w - total) / 2 + i * 62 - 14, 236, k, a));
-  text(g, own.name, 96, 28, { size: 20, color: own.rim[0]!, spacing: 3, align: 'left' });
-  gloss(g, 10, 10, w - 20, h - 20, 10, 0.14);
+  chips.forEach(([k, a], i) => effectChip(g, 16 + i * 88, 244, k, a));
+  gloss(g, 10, 10, w - 20, h - 20, 10, 0.12);
 }
 
 function arena(g: G, w: number, h: number): void {
@@ -341,11 +617,12 @@ for (const side of ['vlodrak', 'kaltgrim'] as const) {
     const file = side === 'vlodrak' ? ['vlodrak1.png', 'vlodrak2.png', 'vlodrak3).png', 'vlodrak4.png', 'vlodrak5.png', 'vlodrak6.png', 'vlodrak7).png', 'vlodrak8.png', 'vlodrak9).png', 'vlodrak10).png'][v - 1]! : ['kaltgrim1.png', 'kaltgrim22.png', 'kaltgrim3.png', 'kaltgrim4.png', 'kaltgrim5.png', 'kaltgrim6).png', 'kaltgrim7.png', 'kaltgrim8).png', 'kaltgrim9.png', 'kaltgrim10.png'][v - 1]!;
     const fx = EFFECTS[v - 1]!;
     const effects = [fx.hp ? `+${fx.hp} own points` : '', fx.dmg ? `-${fx.dmg} to the foe` : '', fx.sp ? `+${fx.sp} special` : ''].filter(Boolean).join(', ');
+    const who = side === 'vlodrak' ? 'Vlodrak' : 'Kaltgrim';
     cards.push({
       file,
       w: CARD_W,
       h: CARD_H,
-      role: `${side === 'vlodrak' ? "Player's hand card (`card`, `card2`, `card3`)" : "Opponent's card `card4`"}, animation ${v - 1}: the ${side === 'vlodrak' ? 'red and gold' : 'navy and silver'} card of value ${v}, ${fx.name}: ${side === 'vlodrak' ? 'Vlodrak' : 'Kaltgrim'} with ${fx.prop}, the value in two corners and chips for ${effects}.`,
+      role: `${side === 'vlodrak' ? "Player's hand card (`card`, `card2`, `card3`)" : "Opponent's card `card4`"}, animation ${v - 1}: the ${side === 'vlodrak' ? 'gold-rimmed' : 'silver-rimmed'} card of value ${v}, ${fx.name}: ${who} ${fx.shows}; the value large in a medallion at the top left, the name on a band and chips for ${effects}.`,
       draw: (g, w, h) => card(g, w, h, side, v),
     });
   }
