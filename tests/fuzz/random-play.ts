@@ -4,6 +4,7 @@
 // frame it checks what every page promises whatever the player does.
 
 import { SeededRandom } from '../../src/engine/core/random.ts';
+import type { GameData } from '../../src/engine/core/game.ts';
 import type { Scene } from '../../src/engine/core/scene.ts';
 import { startGame, type TestGame } from '../../src/testing.ts';
 import { layouts } from '../../src/project/layouts/index.ts';
@@ -23,6 +24,8 @@ export interface EpisodeOptions {
   frames: number;
   /** Scene changes after which the game has shown enough (many by default). */
   changes?: number;
+  /** Another project (for tests of random play itself). */
+  data?: GameData;
 }
 
 export interface Failure {
@@ -55,8 +58,8 @@ const DJ_PAGES = new Set(['radaruviz2', 'radaruviz3', 'radaruviz4']);
 const VODKA_TEXTS = new Set(Array.from({ length: 30 }, (_, i) => String(i + 1)));
 
 /** What a page promises after every frame, whatever the player did; a message when it is broken. */
-function check(scene: Scene, game: TestGame, lastScore: number | null): string | null {
-  if (!SCENE_SET.has(scene.name)) return `the running scene "${scene.name}" is not one of the project's`;
+function check(scene: Scene, game: TestGame, scenes: ReadonlySet<string>, lastScore: number | null): string | null {
+  if (!scenes.has(scene.name)) return `the running scene "${scene.name}" is not one of the project's`;
   for (const instance of scene.allInstances()) {
     const values = { x: instance.x, y: instance.y, width: instance.width, height: instance.height, scaleX: instance.scaleX, scaleY: instance.scaleY, angle: instance.angle, opacity: instance.opacity };
     for (const [name, value] of Object.entries(values)) {
@@ -122,9 +125,10 @@ function randomPoint(random: SeededRandom, scene: Scene): [number, number] {
 }
 
 /** Plays one game from `scene` until it quits or the frames run out, checking every frame. */
-export function playEpisode({ scene: startScene, seed, frames, changes = Infinity }: EpisodeOptions): EpisodeResult {
+export function playEpisode({ scene: startScene, seed, frames, changes = Infinity, data }: EpisodeOptions): EpisodeResult {
   const random = new SeededRandom(seed);
-  const game = startGame({ scene: startScene, seed, gameVariables: randomGameVariables(random) });
+  const game = startGame({ scene: startScene, seed, gameVariables: randomGameVariables(random), data });
+  const scenes = data ? new Set(data.layouts.map((layout) => layout.name)) : SCENE_SET;
   const result: EpisodeResult = { frames: 0, sceneChanges: 0, quit: false, visited: new Set([startScene]), failure: null };
   let current = game.game.scene;
   let stay = 0;
@@ -177,7 +181,7 @@ export function playEpisode({ scene: startScene, seed, frames, changes = Infinit
       stay += Math.min(dt, 0.05);
     }
     // A scene that has just been entered has not run its first frame yet: it is checked after it has.
-    const broken = scene.firstFrame ? null : check(scene, game, lastScore);
+    const broken = scene.firstFrame ? null : check(scene, game, scenes, lastScore);
     if (broken) {
       fail(broken);
       return result;
