@@ -82,7 +82,39 @@ const shots: Record<string, { scene: string; seed?: number; play: (page: Page) =
       await until(page, shown('Exelent'));
     },
   },
+  flappy: {
+    scene: 'flappy',
+    play: async (page) => {
+      await fly(page, `window.tovarfon.inspect().timers.igra.seconds > 9.6`);
+    },
+  },
+  'flappy-end': {
+    scene: 'flappy',
+    play: async (page) => {
+      await fly(page, shown('well'));
+    },
+  },
 };
+
+/** Flies the bird between heights 350 and 650 with a held finger until `test` holds. */
+async function fly(page: Page, test: string): Promise<void> {
+  const point = await clientPoint(page, 360, 900);
+  await page.mouse.move(point.x, point.y);
+  let held = false;
+  while (!(await page.evaluate(test))) {
+    const bird = (await inspect(page)).objects.ptica![0]!;
+    if (!held && bird.y > 650) {
+      await page.mouse.down();
+      held = true;
+    } else if (held && bird.y < 350) {
+      await page.mouse.up();
+      held = false;
+    }
+    await waitForFrames(page, 1);
+  }
+  if (held) await page.mouse.up();
+  await waitForFrames(page, 3);
+}
 
 /** Turns two cards, by their place among those left, and waits for them to leave unless `wait` is false. */
 async function turnPair(page: Page, first: number, second: number, wait = true): Promise<void> {

@@ -6,9 +6,7 @@ import { findResource } from '../../src/project/resources.ts';
 import { episodeSeed, playEpisode, randomPlay, SCENES, type Failure } from './random-play.ts';
 
 // Pages that are still empty, with no way out; each leaves this list when it is built.
-const NOT_BUILT_YET = new Set([
-  'flappy',
-]);
+const NOT_BUILT_YET = new Set<string>([]);
 const BUILT = SCENES.filter((scene) => !NOT_BUILT_YET.has(scene));
 const onBuiltPages = (failure: Failure | null) => (failure && !NOT_BUILT_YET.has(failure.scene) ? failure : null);
 

@@ -1,4 +1,52 @@
-import { layout } from '../records.ts';
+import { GOLD } from '../layout-aids.ts';
+import { layout, place, sprite, text, TWEEN, type PlatformerBehaviorEntry } from '../records.ts';
 
-// Placeholder until the scene is laid out.
-export default layout({ name: 'flappy', objects: [], instances: [] });
+// The flight game: the bird before the scrolling city, the ground sliding in
+// below, pipes coming in from the right, and the end screen over it all.
+
+/** The bird climbs steadily while a finger is down and falls, gathering speed, when it is lifted. */
+export const BIRD: PlatformerBehaviorEntry = {
+  name: 'PlatformerObject',
+  type: 'PlatformBehavior::PlatformerObjectBehavior',
+  gravity: 1400,
+  maxFallingSpeed: 480,
+  jumpSpeed: 330,
+  jumpSustainTime: 0.1,
+};
+
+const GROUND_Y = 1060;
+
+export default layout({
+  name: 'flappy',
+  objects: [
+    sprite('ptica', ['ptivlod1.png'], [BIRD]),
+    sprite('Top_pipe2', ['Bottom pipe7.png', 'tile014.png']),
+    sprite('Top_pipe', ['pipe-green72.png', 'tile014.png']),
+    sprite('Bottom_pipe', ['Bottom pipe7.png']),
+    sprite('pozadina2', ['flappypozadina.jpg'], [TWEEN]),
+    sprite('pozadina', ['flappypozadina.jpg'], [TWEEN]),
+    sprite('pod2', ['pod2.png']),
+    sprite('pod3', ['pod2.png'], [TWEEN]),
+    text('naslov', 'Hold to fly, let go to fall', { size: 36, color: GOLD }),
+    sprite('well', ['tile009.png']),
+    sprite('again', ['tile001.png']),
+    sprite('exit', ['tile002.png']),
+    sprite('pod', ['pod2.png'], [TWEEN]),
+    sprite('logo', ['picvlod2.png']),
+    sprite('punilo', ['punilo.jpg']),
+  ],
+  instances: [
+    place('pozadina', 0, 0, 1),
+    place('ptica', 150, 520, 10),
+    place('naslov', 160, 70, 8),
+    // The ground strip is 2000 wide: slid to x -1280 it still reaches the right edge.
+    place('pod', 0, GROUND_Y, 6),
+    place('pod3', 720, GROUND_Y, 6),
+    // The soil under the ground strip carries it on to the bottom of the screen.
+    place('punilo', 0, GROUND_Y + 120, 6),
+    place('well', 60, 300, 20),
+    place('logo', 220, 480, 20, { width: 280, height: 200 }),
+    place('again', 80, 760, 20),
+    place('exit', 380, 760, 20),
+  ],
+});
