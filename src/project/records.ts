@@ -9,6 +9,7 @@ import type {
   LayerRecord,
   LayoutRecord,
   ObjectRecord,
+  PlatformerBehaviorEntry,
   SpriteObject,
   TextInputObject,
   TextObject,
@@ -19,6 +20,27 @@ import type {
 export type * from '../engine/core/records.ts';
 
 export const TWEEN: BehaviorEntry = { name: 'Tween', type: 'Tween::TweenBehavior' };
+
+/** The settings of a platform-game character: pixels and seconds. */
+export type PlatformerSettings = Omit<PlatformerBehaviorEntry, 'name' | 'type'>;
+
+const PLATFORMER_DEFAULTS: PlatformerSettings = {
+  gravity: 1000,
+  maxFallingSpeed: 700,
+  jumpSpeed: 600,
+  jumpSustainTime: 0.2,
+  acceleration: 1500,
+  deceleration: 1500,
+  maxSpeed: 250,
+};
+
+/** The platform-game character behaviour for a sprite, with any settings not given at their usual values. */
+export function platformer(settings: Partial<PlatformerSettings> = {}): PlatformerBehaviorEntry {
+  return { name: 'PlatformerObject', type: 'PlatformBehavior::PlatformerObjectBehavior', ...PLATFORMER_DEFAULTS, ...settings };
+}
+
+/** Marks an object as a platform that platformer characters land on and bump their heads under. */
+export const PLATFORM: BehaviorEntry = { name: 'Platform', type: 'PlatformBehavior::PlatformBehavior' };
 
 const common = (name: string, behaviors: BehaviorEntry[]) => ({
   name,

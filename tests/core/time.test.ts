@@ -27,6 +27,7 @@ import {
   replaceScene,
 } from '../../src/engine/core/language.ts';
 import { fixtureGame, place } from './fixture.ts';
+import { tweenService } from '../../src/engine/core/tweens.ts';
 
 /** A scene whose sheet runs `actions` in the frame in which the game variable g equals `when`. */
 function sceneRunning(actionsByFrame: Record<number, Action[]>, extra: ReturnType<typeof event>[] = []) {
@@ -148,7 +149,7 @@ describe('tweens', () => {
     expect(at(s).x).toBeLessThan(100);
     s.frame(frames + 1, dt);
     expect(at(s).x).toBe(100);
-    expect(s.game.game.scene.instancesOf('a')[0]!.tweens.size).toBe(0);
+    expect(s.game.game.scene.instancesOf('a')[0]!.behaviour(tweenService)?.tweens.size ?? 0).toBe(0);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { PointerSample, Ports } from './ports.ts';
 import { Scene } from './scene.ts';
 import { runSheet, textForm, type Runtime } from './interpreter.ts';
 import { SeededRandom } from './random.ts';
+import { behaviourTypes } from './behaviours.ts';
 
 /** The longest step of scene time one frame may take: the minimum frame rate of 20. */
 export const MAX_STEP = 0.05;
@@ -61,8 +62,10 @@ export class Game implements Runtime {
     if (this.quitted) return;
     const sample = this.ports.input.sample();
     this.pointer = this.scene.layout.disableInputWhenNotFocused && !sample.focused ? NO_POINTER : sample;
-    this.scene.advance(Math.min(Math.max(dt, 0), MAX_STEP));
+    const step = Math.min(Math.max(dt, 0), MAX_STEP);
+    this.scene.advance(step);
     runSheet(this.sheetOf(this.scene.name), this);
+    this.scene.settle(step);
     this.scene.firstFrame = false;
     this.ports.render.draw(this.scene);
     this.frameCount++;
@@ -140,6 +143,7 @@ export class Game implements Runtime {
       measure: this.ports.measure,
       video: this.ports.video,
       findResource: (name) => this.data.findResource(name),
+      behaviours: behaviourTypes,
     });
   }
 }

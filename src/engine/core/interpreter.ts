@@ -1,10 +1,16 @@
 // Runs a scene's event sheet once: conditions filter pick lists, actions act
-// on what is picked, sub-events start from their parent's picks.
+// on what is picked, sub-events start from their parent's picks. Every kind of
+// condition and action has its handler in one of the tables below; the
+// compiler holds each table to the whole list of kinds, so a kind without a
+// handler does not build.
 
 import type { Action, CompareOp, Condition, Expr, ObjectProperty, Sheet, SheetEvent, Value, VarRef } from './language.ts';
 import type { VariableValue } from './records.ts';
-import { Instance, Scene, tweenStartValues, applyTween } from './scene.ts';
+import type { Instance, Scene } from './scene.ts';
 import type { PointerSample } from './ports.ts';
+import type { ActionOf, ActionValues, ConditionOf, InstanceTests } from './behaviour.ts';
+import { behaviourActions, behaviourTests } from './behaviours.ts';
+import { overlaps, shapeOf, type Shape } from './shapes.ts';
 
 /** What the sheet can reach beyond its scene. */
 export interface Runtime {
@@ -12,8 +18,11 @@ export interface Runtime {
   readonly pointer: PointerSample;
   readonly gameVariables: Map<string, VariableValue>;
   randomInt(low: number, high: number): number;
-  perform(action: Extract<Action, { kind: 'replaceScene' | 'quit' | 'openLink' | 'setupBanner' | 'showBanner' | 'switchOffOrientationSensor' | 'playAudio' | 'stopChannel' }>, read: (value: Value) => VariableValue): void;
+  perform(action: ActionOf<PerformedKind>, read: (value: Value) => VariableValue): void;
 }
+
+/** The actions the game carries out beyond the scene: scene changes, quit, sound, links, the banner, the device. */
+export type PerformedKind = 'replaceScene' | 'quit' | 'openLink' | 'setupBanner' | 'showBanner' | 'switchOffOrientationSensor' | 'playAudio' | 'stopChannel';
 
 /** The instances an event works on, per object, at one nesting level. */
 class Picks {
@@ -187,256 +196,211 @@ function compareValues(left: VariableValue, op: CompareOp, right: VariableValue)
 
 // ---- conditions --------------------------------------------------------------
 
-/** Whether an instance passes an object condition. */
-function passes(condition: Condition, instance: Instance, runtime: Runtime, picks: Picks, text: string): boolean {
-  switch (condition.kind) {
-    case 'pointerOver': {
-      // What a hidden layer holds cannot be seen, so it is never under the pointer.
-      const under = runtime.scene.layerShown(instance.layer) && instance.contains(runtime.pointer.x, runtime.pointer.y);
-      return under !== condition.inverted;
-    }
-    case 'visible':
-      return instance.visible;
-    case 'property':
-      return compareValues(property(instance, condition.property), condition.op, evaluate(condition.value, runtime, picks, instance));
-    case 'shownText':
-      return instance.object.type === 'TextObject::Text' && instance.text === text;
-    case 'videoEnded':
-      return instance.video?.state().ended ?? false;
-    default:
-      return false;
-  }
-}
+type ConditionKind = Condition['kind'];
+type ObjectConditionKind = Extract<Condition, { objects: readonly string[] }>['kind'];
+type ConditionHandlers<K extends ConditionKind> = { [Kind in K]: (condition: ConditionOf<Kind>, runtime: Runtime, picks: Picks) => boolean };
 
-/** Filters each object's picks by the condition; true if any member of the set kept an instance. */
-function filter(condition: Condition & { objects: readonly string[] }, runtime: Runtime, picks: Picks, text = ''): boolean {
+/** Filters each object's picks by `keep`; true if any member of the object set kept an instance. */
+function filter(objects: readonly string[], picks: Picks, keep: (instance: Instance) => boolean): boolean {
   let any = false;
-  for (const object of condition.objects) {
+  for (const object of objects) {
     const kept: Instance[] = [];
-    for (const instance of picks.get(object)) if (passes(condition, instance, runtime, picks, text)) kept.push(instance);
+    for (const instance of picks.get(object)) if (keep(instance)) kept.push(instance);
     picks.keptByCondition(object, kept);
     if (kept.length > 0) any = true;
   }
   return any;
 }
 
-function test(condition: Condition, runtime: Runtime, picks: Picks): boolean {
-  const scene = runtime.scene;
-  switch (condition.kind) {
-    case 'sceneBegan':
-      return scene.firstFrame;
-    case 'pointerOver':
-    case 'visible':
-    case 'property':
-    case 'videoEnded':
-      return filter(condition, runtime, picks);
-    case 'buttonReleased':
-      return runtime.pointer.released;
-    case 'buttonHeld':
-      return runtime.pointer.held;
-    case 'compare':
-      return compareValues(evaluate(condition.left, runtime, picks, null), condition.op, evaluate(condition.right, runtime, picks, null));
-    case 'flag':
-      return Boolean(readVariable(condition.variable, runtime) ?? false) === condition.expected;
-    case 'timerSeconds': {
-      const timer = scene.timers.get(condition.timer);
-      return timer !== undefined && compareValues(timer.seconds, condition.op, condition.seconds);
-    }
-    case 'timerElapsed': {
-      const timer = scene.timers.get(condition.timer);
-      if (!timer) {
-        scene.timers.set(condition.timer, { seconds: 0, paused: false });
-        return false;
-      }
-      return timer.seconds >= condition.seconds;
-    }
-    case 'triggerOnce':
-      scene.triggeredNow.add(condition);
-      return !scene.triggeredBefore.has(condition);
-    case 'shownText':
-      return filter(condition, runtime, picks, textForm(evaluate(condition.text, runtime, picks, null)));
-    case 'collision': {
-      const others = condition.others.flatMap((object) => picks.get(object));
-      const mine = condition.objects.flatMap((object) => picks.get(object));
-      const keep = (side: readonly string[], against: Instance[]) => {
-        let any = false;
-        for (const object of side) {
-          const kept = picks.get(object).filter((instance) => against.some((other) => other !== instance && overlaps(instance, other)));
-          picks.keptByCondition(object, kept);
-          if (kept.length > 0) any = true;
-        }
-        return any;
-      };
-      const hit = keep(condition.objects, others);
-      return keep(condition.others, mine) && hit;
-    }
+/** Object conditions answered one instance at a time, as handlers that filter the picks. */
+function filtering<K extends ObjectConditionKind>(tests: InstanceTests<K>): ConditionHandlers<K> {
+  const handlers: Partial<Record<K, (condition: ConditionOf<K>, runtime: Runtime, picks: Picks) => boolean>> = {};
+  for (const kind of Object.keys(tests) as K[]) {
+    const test = tests[kind] as (instance: Instance, condition: ConditionOf<K>) => boolean;
+    handlers[kind] = (condition, _runtime, picks) =>
+      filter((condition as { objects: readonly string[] }).objects, picks, (instance) => test(instance, condition));
   }
+  return handlers as ConditionHandlers<K>;
 }
 
-function overlaps(a: Instance, b: Instance): boolean {
-  const p = a.bounds();
-  const q = b.bounds();
-  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+const conditions: ConditionHandlers<ConditionKind> = {
+  sceneBegan: (_condition, runtime) => runtime.scene.firstFrame,
+  pointerOver: (condition, runtime, picks) =>
+    filter(condition.objects, picks, (instance) => {
+      // What a hidden layer holds cannot be seen, so it is never under the pointer.
+      const under = runtime.scene.layerShown(instance.layer) && instance.contains(runtime.pointer.x, runtime.pointer.y);
+      return under !== condition.inverted;
+    }),
+  buttonReleased: (_condition, runtime) => runtime.pointer.released,
+  buttonHeld: (_condition, runtime) => runtime.pointer.held,
+  visible: (condition, _runtime, picks) => filter(condition.objects, picks, (instance) => instance.visible),
+  compare: (condition, runtime, picks) =>
+    compareValues(evaluate(condition.left, runtime, picks, null), condition.op, evaluate(condition.right, runtime, picks, null)),
+  flag: (condition, runtime) => Boolean(readVariable(condition.variable, runtime) ?? false) === condition.expected,
+  timerSeconds(condition, runtime) {
+    const timer = runtime.scene.timers.get(condition.timer);
+    return timer !== undefined && compareValues(timer.seconds, condition.op, condition.seconds);
+  },
+  timerElapsed(condition, runtime) {
+    const timers = runtime.scene.timers;
+    const timer = timers.get(condition.timer);
+    if (!timer) {
+      timers.set(condition.timer, { seconds: 0, paused: false });
+      return false;
+    }
+    return timer.seconds >= condition.seconds;
+  },
+  triggerOnce(condition, runtime) {
+    runtime.scene.triggeredNow.add(condition);
+    return !runtime.scene.triggeredBefore.has(condition);
+  },
+  property: (condition, runtime, picks) =>
+    filter(condition.objects, picks, (instance) =>
+      compareValues(property(instance, condition.property), condition.op, evaluate(condition.value, runtime, picks, instance)),
+    ),
+  shownText(condition, runtime, picks) {
+    const text = textForm(evaluate(condition.text, runtime, picks, null));
+    return filter(condition.objects, picks, (instance) => instance.object.type === 'TextObject::Text' && instance.text === text);
+  },
+  collision: (condition, _runtime, picks) => collide(condition.objects, condition.others, picks),
+  ...filtering<keyof typeof behaviourTests>(behaviourTests),
+};
+
+function test(condition: Condition, runtime: Runtime, picks: Picks): boolean {
+  return (conditions[condition.kind] as (condition: Condition, runtime: Runtime, picks: Picks) => boolean)(condition, runtime, picks);
+}
+
+/**
+ * Keeps on each side the instances whose drawn rectangles overlap one of the
+ * other side's; hidden instances take part. An instance never collides with itself.
+ */
+function collide(objects: readonly string[], others: readonly string[], picks: Picks): boolean {
+  const shapes = new Map<Instance, Shape>();
+  const shape = (instance: Instance) => {
+    let found = shapes.get(instance);
+    if (!found) shapes.set(instance, (found = shapeOf(instance)));
+    return found;
+  };
+  const mine = objects.flatMap((object) => picks.get(object));
+  const theirs = others.flatMap((object) => picks.get(object));
+  const keep = (side: readonly string[], against: readonly Instance[]) =>
+    filter(side, picks, (instance) => against.some((other) => other !== instance && overlaps(shape(instance), shape(other))));
+  const hit = keep(objects, theirs);
+  return keep(others, mine) && hit;
 }
 
 // ---- actions -----------------------------------------------------------------
 
-function act(action: Action, runtime: Runtime, picks: Picks): void {
-  const scene = runtime.scene;
-  const read = (value: Value) => evaluate(value, runtime, picks, null);
-  switch (action.kind) {
-    case 'setVariable': {
-      const store = action.variable.scope === 'game' ? runtime.gameVariables : scene.variables;
-      const value = read(action.value);
-      if (action.mode === 'set') store.set(action.variable.name, value);
-      else {
-        const current = num(store.get(action.variable.name) ?? 0);
-        store.set(action.variable.name, action.mode === 'add' ? current + num(value) : current - num(value));
-      }
-      return;
-    }
-    case 'timer': {
-      const timer = scene.timers.get(action.timer);
-      if (action.op === 'reset') {
-        if (timer) timer.seconds = 0;
-        else scene.timers.set(action.timer, { seconds: 0, paused: false });
-      } else if (action.op === 'pause') {
-        if (timer) timer.paused = true;
-        else scene.timers.set(action.timer, { seconds: 0, paused: true });
-      } else if (timer) {
-        timer.paused = false;
-      }
-      return;
-    }
-    case 'hideLayer': {
-      const layer = scene.layers.find((l) => l.name === action.layer);
-      if (layer) layer.visible = false;
-      return;
-    }
-    case 'create': {
-      const list = picks.emptyForCreate(action.object) ? [] : picks.get(action.object);
-      const instance = scene.create(action.object, num(read(action.x)), num(read(action.y)), action.layer);
-      picks.set(action.object, instance ? [...list, instance] : [...list]);
-      return;
-    }
-    case 'replaceScene':
-    case 'quit':
-    case 'openLink':
-    case 'setupBanner':
-    case 'showBanner':
-    case 'switchOffOrientationSensor':
-    case 'playAudio':
-    case 'stopChannel':
-      runtime.perform(action, read);
-      return;
-  }
-  for (const instance of picks.get(action.object)) {
-    if (instance.alive) actOn(instance, action, runtime, picks);
-  }
-}
+type ActionKind = Action['kind'];
+/** Actions applied to each picked instance of their object (create, which makes one, is not among them). */
+type ObjectActionKind = Exclude<Extract<Action, { object: string }>['kind'], 'create'>;
+type PlainActionKind = Exclude<ActionKind, ObjectActionKind>;
 
-function actOn(instance: Instance, action: Action, runtime: Runtime, picks: Picks): void {
-  const scene = runtime.scene;
-  const read = (value: Value) => evaluate(value, runtime, picks, instance);
-  const n = (value: Value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, instance)));
-  switch (action.kind) {
-    case 'delete':
-      scene.delete(instance);
-      return;
-    case 'hide':
-      instance.visible = false;
-      return;
-    case 'show':
-      instance.visible = true;
-      return;
-    case 'setPosition':
-      if (action.x !== undefined) instance.x = n(action.x);
-      if (action.y !== undefined) instance.y = n(action.y);
-      return;
-    case 'setScale': {
-      const value = n(action.value);
-      if (action.axis !== 'y') instance.scaleX = value;
-      if (action.axis !== 'x') instance.scaleY = value;
-      return;
+type ObjectActionHandler<K extends ObjectActionKind> = (instance: Instance, action: ActionOf<K>, values: ActionValues, runtime: Runtime) => void;
+type PlainActionHandler<K extends PlainActionKind> = (action: ActionOf<K>, runtime: Runtime, picks: Picks) => void;
+
+const perform = (action: ActionOf<PerformedKind>, runtime: Runtime, picks: Picks) =>
+  runtime.perform(action, (value) => evaluate(value, runtime, picks, null));
+
+const plainActions: { [K in PlainActionKind]: PlainActionHandler<K> } = {
+  setVariable(action, runtime, picks) {
+    const store = action.variable.scope === 'game' ? runtime.gameVariables : runtime.scene.variables;
+    const value = evaluate(action.value, runtime, picks, null);
+    if (action.mode === 'set') store.set(action.variable.name, value);
+    else {
+      const current = num(store.get(action.variable.name) ?? 0);
+      store.set(action.variable.name, action.mode === 'add' ? current + num(value) : current - num(value));
     }
-    case 'setAngle':
-      instance.angle = n(action.value);
-      return;
-    case 'setZOrder':
-      instance.zOrder = n(action.value);
-      return;
-    case 'setOpacity':
-      instance.opacity = Math.max(0, Math.min(255, n(action.value)));
-      return;
-    case 'moveToLayer':
-      if (scene.hasLayer(action.layer)) instance.layer = action.layer;
-      return;
-    case 'setAnimation': {
-      // A request for an animation the sprite lacks is ignored.
-      const index = n(action.value);
-      if (instance.object.type === 'Sprite' && Number.isInteger(index) && index >= 0 && index < instance.object.animations.length) {
-        instance.animation = index;
-      }
-      return;
+  },
+  timer(action, runtime) {
+    const timers = runtime.scene.timers;
+    const timer = timers.get(action.timer);
+    if (action.op === 'reset') {
+      if (timer) timer.seconds = 0;
+      else timers.set(action.timer, { seconds: 0, paused: false });
+    } else if (action.op === 'pause') {
+      if (timer) timer.paused = true;
+      else timers.set(action.timer, { seconds: 0, paused: true });
+    } else if (timer) {
+      timer.paused = false;
     }
-    case 'setText':
-      if (instance.object.type === 'TextObject::Text') instance.text = textForm(read(action.value));
-      return;
-    case 'tween': {
-      const from = tweenStartValues(instance, action.property);
-      const to = action.target.map((value) => n(value));
-      const centre =
-        action.centre && action.property === 'scale' ? { x: instance.x + instance.width / 2, y: instance.y + instance.height / 2 } : null;
-      instance.tweens.set(action.id, {
-        property: action.property,
-        from,
-        to,
-        duration: Math.max(0, action.duration),
-        elapsed: 0,
-        paused: false,
-        remove: action.remove,
-        centre,
-      });
-      return;
+  },
+  hideLayer(action, runtime) {
+    const layer = runtime.scene.layers.find((l) => l.name === action.layer);
+    if (layer) layer.visible = false;
+  },
+  create(action, runtime, picks) {
+    const list = picks.emptyForCreate(action.object) ? [] : picks.get(action.object);
+    const read = (value: Value) => num(evaluate(value, runtime, picks, null));
+    const instance = runtime.scene.create(action.object, read(action.x), read(action.y), action.layer);
+    picks.set(action.object, instance ? [...list, instance] : [...list]);
+  },
+  replaceScene: perform,
+  quit: perform,
+  openLink: perform,
+  setupBanner: perform,
+  showBanner: perform,
+  switchOffOrientationSensor: perform,
+  playAudio: perform,
+  stopChannel: perform,
+};
+
+const objectActions: { [K in ObjectActionKind]: ObjectActionHandler<K> } = {
+  delete: (instance, _action, _values, runtime) => runtime.scene.delete(instance),
+  hide(instance) {
+    instance.visible = false;
+  },
+  show(instance) {
+    instance.visible = true;
+  },
+  setPosition(instance, action, { num }) {
+    if (action.x !== undefined) instance.x = num(action.x);
+    if (action.y !== undefined) instance.y = num(action.y);
+  },
+  setScale(instance, action, { num }) {
+    const value = num(action.value);
+    if (action.axis !== 'y') instance.scaleX = value;
+    if (action.axis !== 'x') instance.scaleY = value;
+  },
+  setAngle(instance, action, { num }) {
+    instance.angle = num(action.value);
+  },
+  setZOrder(instance, action, { num }) {
+    instance.zOrder = num(action.value);
+  },
+  setOpacity(instance, action, { num }) {
+    instance.opacity = Math.max(0, Math.min(255, num(action.value)));
+  },
+  moveToLayer(instance, action, _values, runtime) {
+    if (runtime.scene.hasLayer(action.layer)) instance.layer = action.layer;
+  },
+  setAnimation(instance, action, { num }) {
+    // A request for an animation the sprite lacks is ignored.
+    const index = num(action.value);
+    if (instance.object.type === 'Sprite' && Number.isInteger(index) && index >= 0 && index < instance.object.animations.length) {
+      instance.animation = index;
     }
-    case 'tweenControl': {
-      const tween = instance.tweens.get(action.id);
-      if (!tween) return;
-      if (action.control === 'pause') tween.paused = true;
-      else if (action.control === 'resume') tween.paused = false;
-      else {
-        if (action.jumpToEnd) applyTween(instance, tween, tween.to);
-        instance.tweens.delete(action.id);
-      }
-      return;
-    }
-    case 'video':
-      if (action.control === 'play') instance.video?.play();
-      else instance.video?.pause();
-      return;
-    case 'videoSeek':
-      instance.video?.seek(Math.max(0, n(action.seconds)));
-      return;
-    case 'videoVolume': {
-      const volume = Math.max(0, Math.min(100, n(action.volume)));
-      instance.videoVolume = volume;
-      instance.video?.setVolume(volume);
-      return;
-    }
-    case 'videoLoop':
-      instance.videoLoop = action.loop;
-      instance.video?.setLoop(action.loop);
-      return;
-    case 'addForce':
-      instance.forces.push({ x: n(action.x), y: n(action.y) });
-      return;
-    case 'platformer':
-      if (instance.platformer) {
-        if (action.control === 'pressJump') instance.platformer.jumpRequested = true;
-        else instance.platformer.jumpAllowed = true;
-      }
-      return;
-    default:
-      return;
+  },
+  setText(instance, action, { read }) {
+    if (instance.object.type === 'TextObject::Text') instance.text = textForm(read(action.value));
+  },
+  ...behaviourActions,
+};
+
+const isObjectAction = (action: Action): action is ActionOf<ObjectActionKind> => action.kind in objectActions;
+
+function act(action: Action, runtime: Runtime, picks: Picks): void {
+  if (!isObjectAction(action)) {
+    (plainActions[action.kind] as PlainActionHandler<PlainActionKind>)(action as never, runtime, picks);
+    return;
+  }
+  const handler = objectActions[action.kind] as ObjectActionHandler<ObjectActionKind>;
+  for (const instance of picks.get(action.object)) {
+    if (!instance.alive) continue;
+    const values: ActionValues = {
+      read: (value) => evaluate(value, runtime, picks, instance),
+      num: (value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, instance))),
+    };
+    handler(instance, action as never, values, runtime);
   }
 }

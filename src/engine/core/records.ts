@@ -36,13 +36,26 @@ export interface BehaviorEntry {
   type: string;
 }
 
-/** Settings of the platform-game character that a layout attaches to a sprite. */
+/** Settings of the platform-game character that a layout attaches to a sprite: pixels, seconds. */
 export interface PlatformerBehaviorEntry extends BehaviorEntry {
   type: 'PlatformBehavior::PlatformerObjectBehavior';
+  /** Pixels per second per second, downwards. */
   gravity: number;
+  /** Pixels per second. */
   maxFallingSpeed: number;
+  /** Pixels per second, upwards, at the start of a jump. */
   jumpSpeed: number;
+  /** Seconds for which the jump speed holds while the jump stays pressed. */
   jumpSustainTime: number;
+  /** Walking: pixels per second per second, and pixels per second. */
+  acceleration: number;
+  deceleration: number;
+  maxSpeed: number;
+}
+
+/** The mark of an object that platformer characters land on. */
+export interface PlatformBehaviorEntry extends BehaviorEntry {
+  type: 'PlatformBehavior::PlatformBehavior';
 }
 
 interface ObjectCommon {

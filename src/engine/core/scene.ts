@@ -1,34 +1,23 @@
-// A running scene: its instances, layers, scene variables, timers and tweens,
-// built afresh from a layout record each time the scene starts.
+// A running scene: its instances, layers, scene variables and timers, built
+// afresh from a layout record each time the scene starts. Each instance holds
+// its behaviours; the scene steps them at their places in the frame and lets
+// them go with their instance. The draw list is kept in order as instances
+// come, go, change layer or change z-order.
 
-import type { Color, LayoutRecord, ObjectRecord, PlatformerBehaviorEntry, Resource, VariableValue } from './records.ts';
-import type { MeasurePort, VideoHandle, VideoPort } from './ports.ts';
-import type { TweenProperty } from './language.ts';
-
-export interface Tween {
-  property: TweenProperty;
-  from: number[];
-  to: number[];
-  /** Milliseconds. */
-  duration: number;
-  elapsed: number;
-  paused: boolean;
-  remove: boolean;
-  /** With the centre flag a scale tween keeps the instance's middle in place. */
-  centre: { x: number; y: number } | null;
-}
+import type { Color, LayoutRecord, ObjectRecord, Resource, VariableValue } from './records.ts';
+import type { MeasurePort, VideoPort } from './ports.ts';
+import type { Behaviour, BehaviourScene, BehaviourType, FramePlace } from './behaviour.ts';
+import { addTime } from './time.ts';
 
 export interface Timer {
   seconds: number;
   paused: boolean;
 }
 
-export interface PlatformerState {
-  settings: PlatformerBehaviorEntry;
-  velocityY: number;
-  jumpRequested: boolean;
-  jumpAllowed: boolean;
-  jumpTime: number;
+/** Keeps an instance's place in its scene's draw list while its layer or z-order changes. */
+interface DrawOrder {
+  remove(instance: Instance): void;
+  insert(instance: Instance): void;
 }
 
 const LINE_HEIGHT = 1.25;
@@ -45,25 +34,92 @@ export class Instance {
   opacity = 255;
   animation = 0;
   text = '';
-  readonly tweens = new Map<string, Tween>();
-  readonly forces: { x: number; y: number }[] = [];
-  video: VideoHandle | null = null;
-  videoVolume = 100;
-  videoLoop = false;
-  platformer: PlatformerState | null = null;
+  private readonly behaviours = new Map<BehaviourType, Behaviour>();
+  /** The behaviours that step, per place in the frame, in their order. */
+  private readonly stepping: Record<FramePlace, { type: BehaviourType; behaviour: Behaviour }[]> = { beforeSheet: [], afterSheet: [] };
   private wrapped: { key: string; lines: string[] } | null = null;
   private pictureSize: { image: string | undefined; size: { width: number; height: number } } | null = null;
+  private z: number;
+  private layerName: string;
+  /** Set by the scene once the instance is in its draw list. */
+  drawOrder: DrawOrder | null = null;
 
   constructor(
     readonly object: ObjectRecord,
     public x: number,
     public y: number,
-    public zOrder: number,
-    public layer: string,
+    zOrder: number,
+    layer: string,
     /** The size a layout gave the instance: a sprite's or video's box at scale 1, a text's wrapping width. */
     readonly customSize: { width: number; height: number } | null,
     private readonly measure: MeasurePort,
-  ) {}
+  ) {
+    this.z = zOrder;
+    this.layerName = layer;
+  }
+
+  get zOrder(): number {
+    return this.z;
+  }
+
+  set zOrder(value: number) {
+    if (Object.is(value, this.z)) return;
+    this.drawOrder?.remove(this);
+    this.z = value;
+    this.drawOrder?.insert(this);
+  }
+
+  get layer(): string {
+    return this.layerName;
+  }
+
+  set layer(value: string) {
+    if (value === this.layerName) return;
+    this.drawOrder?.remove(this);
+    this.layerName = value;
+    this.drawOrder?.insert(this);
+  }
+
+  /** The instance's behaviour of `type`, if it has one. */
+  behaviour<B extends Behaviour>(type: BehaviourType<B>): B | undefined {
+    return this.behaviours.get(type) as B | undefined;
+  }
+
+  /** The instance's behaviour of `type`, made on first use for a service without settings. */
+  use<B extends Behaviour>(type: BehaviourType<B>): B {
+    const found = this.behaviour(type);
+    if (found) return found;
+    if (!type.create) throw new Error(`the ${type.name} comes only from a layout's settings`);
+    const made = type.create(this);
+    this.add(type, made);
+    return made;
+  }
+
+  add<B extends Behaviour>(type: BehaviourType<B>, behaviour: B): void {
+    this.behaviours.set(type, behaviour);
+    if (!behaviour.step) return;
+    const list = this.stepping[type.place];
+    let i = list.length;
+    while (i > 0 && list[i - 1]!.type.order > type.order) i--;
+    list.splice(i, 0, { type, behaviour });
+  }
+
+  /** Steps the behaviours of one place in their order, until one deletes the instance. */
+  stepBehaviours(place: FramePlace, step: number, scene: BehaviourScene): void {
+    for (const { behaviour } of this.stepping[place]) {
+      if (!this.alive) return;
+      behaviour.step!(step, scene);
+    }
+  }
+
+  hasBehaviour(type: BehaviourType): boolean {
+    return this.behaviours.has(type);
+  }
+
+  /** Lets every behaviour go: the instance is deleted or its scene ends. */
+  releaseBehaviours(): void {
+    for (const behaviour of this.behaviours.values()) behaviour.release?.();
+  }
 
   get name(): string {
     return this.object.name;
@@ -138,10 +194,6 @@ export class Instance {
     }
     return dx >= 0 && dy >= 0 && dx <= width && dy <= height;
   }
-
-  bounds(): { left: number; top: number; right: number; bottom: number } {
-    return { left: this.x, top: this.y, right: this.x + this.width, bottom: this.y + this.height };
-  }
 }
 
 /** Breaks text into lines no wider than `width` where words allow; explicit line breaks are kept. */
@@ -174,16 +226,22 @@ export interface LayerState {
 export interface SceneView {
   readonly name: string;
   readonly background: Color;
-  drawList(): { layer: LayerState; instances: Instance[] }[];
+  /** The layers back to front, each with its instances in drawing order; the lists are the scene's own, to be read only. */
+  drawList(): readonly { layer: LayerState; instances: readonly Instance[] }[];
 }
 
 export interface SceneServices {
   measure: MeasurePort;
   video: VideoPort;
   findResource(name: string): Resource | undefined;
+  /** The kinds of behaviour an instance may have, each made from its object's record where it has settings. */
+  behaviours: readonly BehaviourType[];
 }
 
-export class Scene implements SceneView {
+/** Drawing order within a layer: z-order, then the order of creation. */
+const drawnBefore = (a: Instance, b: Instance) => a.zOrder < b.zOrder || (a.zOrder === b.zOrder && a.id < b.id);
+
+export class Scene implements SceneView, BehaviourScene {
   readonly name: string;
   readonly background: Color;
   readonly layers: LayerState[];
@@ -191,6 +249,22 @@ export class Scene implements SceneView {
   /** Live instances per object, and of the whole scene, in creation order. */
   private readonly live = new Map<string, Instance[]>();
   private readonly all: Instance[] = [];
+  /** Per layer, its live instances in drawing order. */
+  private readonly drawn: { layer: LayerState; instances: Instance[] }[];
+  private readonly drawnByLayer = new Map<string, Instance[]>();
+  private readonly drawOrder: DrawOrder = {
+    remove: (instance) => {
+      const list = this.drawnByLayer.get(instance.layer);
+      if (!list) return;
+      let i = lowerBound(list, instance);
+      if (list[i] !== instance) i = list.indexOf(instance);
+      if (i >= 0) list.splice(i, 1);
+    },
+    insert: (instance) => {
+      const list = this.drawnByLayer.get(instance.layer);
+      if (list) list.splice(lowerBound(list, instance), 0, instance);
+    },
+  };
   readonly variables = new Map<string, VariableValue>();
   readonly timers = new Map<string, Timer>();
   /** Trigger-once keys reached in this frame and in the frame before. */
@@ -205,6 +279,8 @@ export class Scene implements SceneView {
     this.name = layout.name;
     this.background = { r: layout.r, g: layout.v, b: layout.b };
     this.layers = layout.layers.map((layer) => ({ name: layer.name, visible: layer.visibility }));
+    this.drawn = this.layers.map((layer) => ({ layer, instances: [] }));
+    for (const entry of this.drawn) if (!this.drawnByLayer.has(entry.layer.name)) this.drawnByLayer.set(entry.layer.name, entry.instances);
     for (const object of layout.objects) {
       this.objects.set(object.name, object);
       this.live.set(object.name, []);
@@ -222,7 +298,7 @@ export class Scene implements SceneView {
   }
 
   hasLayer(name: string): boolean {
-    return this.layers.some((layer) => layer.name === name);
+    return this.drawnByLayer.has(name);
   }
 
   layerShown(name: string): boolean {
@@ -241,143 +317,70 @@ export class Scene implements SceneView {
     if (!object || !this.hasLayer(layer)) return null;
     const instance = new Instance(object, x, y, zOrder, layer, customSize, this.services.measure);
     if (object.type === 'TextObject::Text') instance.text = object.string;
-    if (object.type === 'Video::VideoObject') {
-      instance.opacity = object.content.opacity;
-      instance.videoVolume = object.content.volume;
-      instance.videoLoop = object.content.loop;
-      const resource = this.services.findResource(object.content.videoResource);
-      if (resource?.kind === 'video') {
-        instance.video = this.services.video.open(resource, object.content.volume, object.content.loop);
-      }
-    }
-    const platformer = object.behaviors.find((b): b is PlatformerBehaviorEntry => b.type === 'PlatformBehavior::PlatformerObjectBehavior');
-    if (platformer) {
-      instance.platformer = { settings: platformer, velocityY: 0, jumpRequested: false, jumpAllowed: false, jumpTime: 0 };
+    if (object.type === 'Video::VideoObject') instance.opacity = object.content.opacity;
+    for (const type of this.services.behaviours) {
+      const behaviour = type.attach?.(instance, this.services);
+      if (behaviour) instance.add(type, behaviour);
     }
     this.live.get(objectName)!.push(instance);
     this.all.push(instance);
+    this.drawOrder.insert(instance);
+    instance.drawOrder = this.drawOrder;
     return instance;
   }
 
   delete(instance: Instance): void {
     if (!instance.alive) return;
     instance.alive = false;
-    instance.video?.release();
-    instance.video = null;
+    instance.releaseBehaviours();
     const list = this.live.get(instance.name);
     if (list) list.splice(list.indexOf(instance), 1);
     this.all.splice(this.all.indexOf(instance), 1);
+    this.drawOrder.remove(instance);
+    instance.drawOrder = null;
   }
 
-  /** Ends the scene: its videos are let go. */
+  /** Ends the scene: every behaviour is let go (videos among them). */
   dispose(): void {
-    for (const instance of this.all) instance.video?.release();
+    for (const instance of this.all) instance.releaseBehaviours();
   }
 
   allInstances(): readonly Instance[] {
     return this.all;
   }
 
-  drawList(): { layer: LayerState; instances: Instance[] }[] {
-    const sorted = this.all.slice().sort((a, b) => a.zOrder - b.zOrder || a.id - b.id);
-    return this.layers.map((layer) => ({ layer, instances: sorted.filter((instance) => instance.layer === layer.name) }));
+  instancesWith(type: BehaviourType): readonly Instance[] {
+    return this.all.filter((instance) => instance.hasBehaviour(type));
   }
 
-  /** Advances scene time: timers, tweens, forces and behaviours. */
+  drawList(): readonly { layer: LayerState; instances: readonly Instance[] }[] {
+    return this.drawn;
+  }
+
+  /** Advances scene time before the sheet runs: timers, then each instance's behaviours of that place. */
   advance(step: number): void {
     for (const timer of this.timers.values()) if (!timer.paused) timer.seconds = addTime(timer.seconds, step);
-    for (const instance of this.all.slice()) {
-      for (const force of instance.forces) {
-        instance.x += force.x * step;
-        instance.y += force.y * step;
-      }
-      if (instance.platformer) advancePlatformer(instance, instance.platformer, step);
-      if (instance.tweens.size > 0) this.advanceTweens(instance, step);
-    }
+    this.stepBehaviours('beforeSheet', step);
   }
 
-  private advanceTweens(instance: Instance, step: number): void {
-    for (const [id, tween] of [...instance.tweens]) {
-      if (tween.paused) continue;
-      tween.elapsed = addTime(tween.elapsed, step * 1000);
-      const done = tween.elapsed >= tween.duration;
-      const t = done ? 1 : tween.elapsed / tween.duration;
-      applyTween(instance, tween, done ? tween.to : tween.from.map((from, i) => from + (tween.to[i]! - from) * t));
-      if (done) {
-        instance.tweens.delete(id);
-        if (tween.remove) this.delete(instance);
-      }
-    }
+  /** Steps the behaviours that act after the sheet, before the frame is drawn. */
+  settle(step: number): void {
+    this.stepBehaviours('afterSheet', step);
+  }
+
+  private stepBehaviours(place: FramePlace, step: number): void {
+    for (const instance of this.all.slice()) if (instance.alive) instance.stepBehaviours(place, step, this);
   }
 }
 
-/**
- * Adds a step of time. A sum within a billionth of a whole millionth is taken
- * as that value, so that steps which add up to a duration reach it: ten steps
- * of 0.01 s make 0.1 s, not 0.09999999999999999.
- */
-export function addTime(total: number, step: number): number {
-  const sum = total + step;
-  const even = Math.round(sum * 1e6) / 1e6;
-  return Math.abs(sum - even) < 1e-9 ? even : sum;
-}
-
-export function tweenStartValues(instance: Instance, property: TweenProperty): number[] {
-  switch (property) {
-    case 'x':
-      return [instance.x];
-    case 'y':
-      return [instance.y];
-    case 'position':
-      return [instance.x, instance.y];
-    case 'opacity':
-      return [instance.opacity];
-    case 'scale':
-      return [instance.scaleX, instance.scaleY];
+/** Where `instance` stands, or would stand, in a list in drawing order. */
+function lowerBound(list: readonly Instance[], instance: Instance): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (drawnBefore(list[mid]!, instance)) low = mid + 1;
+    else high = mid;
   }
-}
-
-export function applyTween(instance: Instance, tween: Tween, values: readonly number[]): void {
-  const [a = 0, b = 0] = values;
-  switch (tween.property) {
-    case 'x':
-      instance.x = a;
-      break;
-    case 'y':
-      instance.y = a;
-      break;
-    case 'position':
-      instance.x = a;
-      instance.y = b;
-      break;
-    case 'opacity':
-      instance.opacity = a;
-      break;
-    case 'scale':
-      instance.scaleX = a;
-      instance.scaleY = b;
-      if (tween.centre) {
-        instance.x = tween.centre.x - instance.width / 2;
-        instance.y = tween.centre.y - instance.height / 2;
-      }
-      break;
-  }
-}
-
-/** Gravity, a jump on command, and a jump allowed in mid-air. */
-function advancePlatformer(instance: Instance, state: PlatformerState, step: number): void {
-  const { gravity, maxFallingSpeed, jumpSpeed, jumpSustainTime } = state.settings;
-  if (state.jumpRequested && state.jumpAllowed) {
-    state.velocityY = -jumpSpeed;
-    state.jumpTime = jumpSustainTime;
-  }
-  if (state.jumpTime > 0 && state.jumpRequested) {
-    state.jumpTime -= step;
-  } else {
-    state.jumpTime = 0;
-    state.velocityY = Math.min(state.velocityY + gravity * step, maxFallingSpeed);
-  }
-  instance.y += state.velocityY * step;
-  state.jumpRequested = false;
-  state.jumpAllowed = false;
+  return low;
 }

@@ -6,6 +6,7 @@ import type { Game } from './game.ts';
 import type { AudioRequest } from './ports.ts';
 import type { VariableValue } from './records.ts';
 import type { Instance } from './scene.ts';
+import { videoView } from './video-state.ts';
 
 export interface SoundView {
   resource: string;
@@ -109,8 +110,8 @@ function viewOf(instance: Instance): InstanceView {
   if (instance.object.type === 'Sprite') view.animation = instance.animation;
   if (instance.object.type === 'TextObject::Text') view.text = instance.text;
   if (instance.object.type === 'Video::VideoObject') {
-    const state = instance.video?.state() ?? { playing: false, position: 0, ended: false };
-    view.video = { playing: state.playing, position: state.position, volume: instance.videoVolume, loop: instance.videoLoop, ended: state.ended };
+    const video = videoView(instance);
+    if (video) view.video = video;
   }
   return view;
 }

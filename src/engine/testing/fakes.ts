@@ -5,7 +5,7 @@ import type { AudioPort, AudioRequest, BannerPort, DevicePort, InputPort, LinkPo
 import type { Resource } from '../core/records.ts';
 import type { SceneView } from '../core/scene.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
-import { addTime } from '../core/scene.ts';
+import { addTime } from '../core/time.ts';
 
 export type { SoundView } from '../core/snapshot.ts';
 

@@ -7,6 +7,7 @@ import type { RenderPort } from '../core/ports.ts';
 import type { Instance, SceneView } from '../core/scene.ts';
 import type { MediaStore } from './media.ts';
 import type { GameScreen } from './screen.ts';
+import { videoHandleOf } from '../core/video-state.ts';
 import { WebVideo } from './video.ts';
 
 export class CanvasRenderer implements RenderPort {
@@ -89,7 +90,8 @@ export class CanvasRenderer implements RenderPort {
         break;
       }
       case 'Video::VideoObject': {
-        const frame = instance.video instanceof WebVideo ? instance.video.frame() : undefined;
+        const handle = videoHandleOf(instance);
+        const frame = handle instanceof WebVideo ? handle.frame() : undefined;
         if (frame) ctx.drawImage(frame, 0, 0, w, h);
         break;
       }
