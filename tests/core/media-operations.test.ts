@@ -31,6 +31,7 @@ import {
 } from '../../src/engine/core/language.ts';
 import { sprite, TWEEN, video } from '../../src/project/records.ts';
 import { fixtureGame, place, standardObjects } from './fixture.ts';
+import { tweenService } from '../../src/engine/core/tweens.ts';
 
 /** The dance loop lasts 8 s. */
 const LOOP = 8;
@@ -148,7 +149,7 @@ describe("the knob's tween", () => {
     const s = scene({ 1: [tweenX('knob', 'pipe', 600, 1000)], 3: [setX('knob', 10), stopTween('knob', 'pipe', true), setX('knob', 10)] });
     for (let n = 1; n <= 10; n++) s.frame(0.05);
     expect(s.knob().x).toBe(10);
-    expect(s.game.game.scene.instancesOf('knob')[0]!.tweens.size).toBe(0);
+    expect(s.game.game.scene.instancesOf('knob')[0]!.behaviour(tweenService)?.tweens.size ?? 0).toBe(0);
   });
 });
 

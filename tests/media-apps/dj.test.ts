@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { drag, instance, instances, isShown, launch, middleOf, open, tapAndEnter, type TestGame } from '../scenes.ts';
 import { startGame } from '../../src/testing.ts';
 import { gameData } from '../../src/game.ts';
+import { tweenService } from '../../src/engine/core/tweens.ts';
 import { TRACK_PAGES } from '../../src/project/media-pages.ts';
 
 const BUTTONS: [string, string, string, number][] = [
@@ -136,7 +137,7 @@ describe('a DJ track page', () => {
       game.frame();
       expect(scale(game, 1)).toBe(scale(game, 0));
     }
-    const tweens = game.game.scene.instancesOf('socialicon').map((r) => r.tweens.get('vlod'));
+    const tweens = game.game.scene.instancesOf('socialicon').map((r) => r.behaviour(tweenService)?.tweens.get('vlod'));
     expect(tweens[0]).toBeDefined();
     expect(tweens[0]).not.toBe(tweens[1]);
   });

@@ -1,18 +1,11 @@
 import { GOLD } from '../layout-aids.ts';
-import { layout, place, sprite, text, TWEEN, type PlatformerBehaviorEntry } from '../records.ts';
+import { layout, place, platformer, sprite, text, TWEEN } from '../records.ts';
 
 // The flight game: the bird before the scrolling city, the ground sliding in
 // below, pipes coming in from the right, and the end screen over it all.
 
 /** The bird climbs steadily while a finger is down and falls, gathering speed, when it is lifted. */
-export const BIRD: PlatformerBehaviorEntry = {
-  name: 'PlatformerObject',
-  type: 'PlatformBehavior::PlatformerObjectBehavior',
-  gravity: 1400,
-  maxFallingSpeed: 480,
-  jumpSpeed: 330,
-  jumpSustainTime: 0.1,
-};
+export const BIRD = platformer({ gravity: 1400, maxFallingSpeed: 480, jumpSpeed: 330, jumpSustainTime: 0.1 });
 
 const GROUND_Y = 1060;
 
