@@ -333,29 +333,30 @@ function brickWall(g: G, w: number, h: number): void {
   paint(g, { fill: '#1F3A60', stroke: C.white, lw: 3 });
   text(g, 'UL.', 76, 628, { size: 22, color: C.white });
   text(g, '7', 76, 664, { size: 34, color: C.gold });
-  // The red banner on a gold pole in the middle strip: a star and OBEY in stacked letters.
+  // The red banner on a gold pole in the middle strip, hung below the top windows' level so that the score
+  // written between those windows stands on plain brick; a pasted poster of the leader below it.
   const bx = 374;
   const bwid = 76;
-  line(g, [bx - 10, 44, bx + bwid + 10, 44], C.goldDark, 7);
+  const top = 176;
+  line(g, [bx - 10, top - 2, bx + bwid + 10, top - 2], C.goldDark, 7);
   for (const x of [bx - 12, bx + bwid + 12]) {
-    circle(g, x, 44, 6);
+    circle(g, x, top - 2, 6);
     paint(g, { fill: C.gold, stroke: INK, lw: 2 });
   }
   g.beginPath();
-  g.moveTo(bx, 46);
-  g.lineTo(bx + bwid, 46);
-  g.lineTo(bx + bwid, 560);
-  g.lineTo(bx + bwid / 2, 530);
-  g.lineTo(bx, 560);
+  g.moveTo(bx, top);
+  g.lineTo(bx + bwid, top);
+  g.lineTo(bx + bwid, top + 470);
+  g.lineTo(bx + bwid / 2, top + 440);
+  g.lineTo(bx, top + 470);
   g.closePath();
   paint(g, { fill: lin(g, bx, 0, bx + bwid, 0, [[0, C.redDark], [0.35, C.redLight], [0.7, C.red], [1, C.redDark]]), stroke: INK, lw: 3 });
-  line(g, [bx + 6, 50, bx + 6, 548], C.gold, 3);
-  line(g, [bx + bwid - 6, 50, bx + bwid - 6, 548], C.gold, 3);
-  goldStar(g, bx + bwid / 2, 110, 28);
-  ['O', 'B', 'E', 'Y'].forEach((ch, i) => text(g, ch, bx + bwid / 2, 220 + i * 82, { size: 74, color: C.gold, shadow: 'rgba(0,0,0,0.35)', shadowOff: 3 }));
-  // A poster of the leader pasted below it, one corner peeling.
+  line(g, [bx + 6, top + 4, bx + 6, top + 458], C.gold, 3);
+  line(g, [bx + bwid - 6, top + 4, bx + bwid - 6, top + 458], C.gold, 3);
+  goldStar(g, bx + bwid / 2, top + 56, 28);
+  ['O', 'B', 'E', 'Y'].forEach((ch, i) => text(g, ch, bx + bwid / 2, top + 160 + i * 76, { size: 70, color: C.gold, shadow: 'rgba(0,0,0,0.35)', shadowOff: 3 }));
   const px = 368;
-  const py = 640;
+  const py = 720;
   const pw = 88;
   const ph = 124;
   g.save();
@@ -370,6 +371,7 @@ function brickWall(g: G, w: number, h: number): void {
   g.fillRect(5, 5, pw - 10, ph - 36);
   leaderInRays(g, [5, 5, pw - 10, ph - 36], [pw / 2, 50, 120, 16], 'rgba(255,220,120,0.35)', 62, 0.3, 'happy');
   text(g, 'HE SEES', pw / 2, ph - 10, { size: 22, color: C.red });
+  // One corner peeling.
   poly(g, [pw, ph - 22, pw, ph, pw - 22, ph]);
   paint(g, { fill: '#8A3A28' });
   poly(g, [pw, ph - 22, pw - 22, ph, pw - 16, ph - 16]);
