@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { gameData, project } from '../src/game.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { validateProject } from '../src/project/validate.ts';
-import { findResource } from '../src/project/resources.ts';
+import { findResource, KNOWINGLY_ABSENT } from '../src/project/resources.ts';
 import { layout, place, sprite, text, video, type ObjectRecord } from '../src/project/records.ts';
-import { event, hide, pointerOver, replaceScene, setScale, sheet, tap, xIs } from '../src/engine/core/language.ts';
+import { atStart, event, hide, playMusicOnChannel, playSound, pointerOver, replaceScene, setScale, sheet, tap, xIs } from '../src/engine/core/language.ts';
 import { progressBarWidth, webManifest } from '../src/project/properties.ts';
 
 const SCENE_ORDER = [
@@ -20,8 +20,15 @@ describe('the project record', () => {
     expect(project.firstLayout).toBe('uvod');
   });
 
-  it('is sound: every object, picture, font, video and requested scene exists', () => {
-    expect(validateProject(gameData)).toEqual([]);
+  it('is sound: every object, picture, font, video, sound and requested scene exists', () => {
+    expect(validateProject({ ...gameData, knowinglyAbsent: KNOWINGLY_ABSENT })).toEqual([]);
+  });
+
+  it('lacks only the one sound it declares knowingly absent', () => {
+    expect(Object.keys(KNOWINGLY_ABSENT)).toEqual(['combotext.mp3']);
+    const errors = validateProject(gameData);
+    expect(errors.length).toBeGreaterThan(0);
+    for (const error of errors) expect(error).toMatch(/the sheet plays "combotext\.mp3", which the resource table lacks/);
   });
 
   it('gives every sheet a layout', () => {
@@ -53,8 +60,8 @@ describe('the project record', () => {
 
 describe('the validator', () => {
   const page = (objects: ObjectRecord[] = [sprite('a', ['dno1.png'])], instances = [place('a', 0, 0, 1)]) => layout({ name: 'page', objects, instances });
-  const check = (pageLayout: ReturnType<typeof page>, pageSheet = sheet()) =>
-    validateProject({ firstLayout: 'page', layouts: [pageLayout], sheets: { page: pageSheet }, findResource });
+  const check = (pageLayout: ReturnType<typeof page>, pageSheet = sheet(), knowinglyAbsent: Record<string, string> = {}) =>
+    validateProject({ firstLayout: 'page', layouts: [pageLayout], sheets: { page: pageSheet }, findResource, knowinglyAbsent });
 
   it.each([
     ['an instance of an undeclared object', page(undefined, [place('ghost', 0, 0, 1)]), sheet(), /scene "page", object "ghost": instances\[0\] names an object/],
@@ -66,6 +73,9 @@ describe('the validator', () => {
     ['a sheet naming an object the scene lacks', page(), sheet(tap('nazad', hide('a'))), /scene "page", object "nazad": the sheet names an object .*conditions\[0\]\.objects\[0\]/],
     ['an action on an object the scene lacks', page(), sheet(event({ if: [xIs('a', '>', 0)], do: [setScale('b', 2)] })), /object "b": the sheet names an object .*actions\[0\]\.object/],
     ['a request for a scene that does not exist', page(), sheet(event({ if: [pointerOver('a')], do: [replaceScene('mian')] })), /scene "page": the sheet requests scene "mian"/],
+    ['a sound the table lacks', page(), sheet(tap('a', playSound('bottle-pop.mp3'))), /scene "page": the sheet plays "bottle-pop.mp3", which the resource table lacks \(sheet\[0\]\.actions\[0\]\.resource\)/],
+    ['music the table lacks', page(), sheet(atStart(playMusicOnChannel('anthem.ogg', 1))), /the sheet plays "anthem.ogg", which the resource table lacks/],
+    ['a sound that is a picture', page(), sheet(atStart(playSound('dno1.png'))), /the sheet plays "dno1.png", a image resource, not a sound/],
   ])('rejects %s with a message naming the scene, object and field', (_name, pageLayout, pageSheet, message) => {
     const errors = check(pageLayout, pageSheet);
     expect(errors.join('\n')).toMatch(message);
@@ -73,5 +83,10 @@ describe('the validator', () => {
 
   it('accepts a sound record', () => {
     expect(check(page(), sheet(tap('a', replaceScene('page'))))).toEqual([]);
+  });
+
+  it('lets a sheet play a name declared knowingly absent, and holds the declaration to the table', () => {
+    expect(check(page(), sheet(atStart(playSound('silence.mp3'))), { 'silence.mp3': 'never recorded' })).toEqual([]);
+    expect(check(page(), sheet(), { 'dno1.png': 'gone' })).toEqual(['"dno1.png" is declared knowingly absent, but the resource table holds it']);
   });
 });

@@ -198,6 +198,15 @@ export const resourceTable: ResourceTable = {
   resourceFolders: [],
 };
 
+/**
+ * Names that a sheet plays although the table lacks them, each with the reason;
+ * playing one plays nothing.
+ */
+export const KNOWINGLY_ABSENT: Readonly<Record<string, string>> = {
+  'combotext.mp3':
+    'the card battle plays it with each combo attack, and the game has never had this sound: the attack shows its text in silence',
+};
+
 const byName = new Map(resourceTable.resources.map((entry) => [entry.name, entry]));
 
 /** The entry of exactly this name (case, blanks and punctuation count), or undefined. */

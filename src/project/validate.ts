@@ -10,11 +10,14 @@ export interface ProjectToCheck {
   layouts: readonly LayoutRecord[];
   sheets: Readonly<Record<string, Sheet>>;
   findResource(name: string): Resource | undefined;
+  /** Names a sheet may play although the table lacks them, each with the reason. */
+  knowinglyAbsent?: Readonly<Record<string, string>>;
 }
 
 /** Every fault found, each a sentence; an empty list means the record is sound. */
 export function validateProject(project: ProjectToCheck): string[] {
   const errors: string[] = [];
+  const absent = project.knowinglyAbsent ?? {};
   const sceneNames = new Set<string>();
   for (const layout of project.layouts) {
     if (sceneNames.has(layout.name)) errors.push(`scene "${layout.name}": the project declares two scenes of this name (field name)`);
@@ -28,7 +31,10 @@ export function validateProject(project: ProjectToCheck): string[] {
       errors.push(`scene "${scene}": a sheet exists but the project has no layout of this name`);
       continue;
     }
-    errors.push(...validateSheet(layout, sheet, sceneNames));
+    errors.push(...validateSheet(layout, sheet, sceneNames, project.findResource, absent));
+  }
+  for (const name of Object.keys(absent)) {
+    if (project.findResource(name)) errors.push(`"${name}" is declared knowingly absent, but the resource table holds it`);
   }
   return errors;
 }
@@ -71,8 +77,14 @@ export function validateLayout(layout: LayoutRecord, findResource: (name: string
   return errors;
 }
 
-/** Walks a sheet for the objects it names and the scenes it requests. */
-export function validateSheet(layout: LayoutRecord, sheet: Sheet, sceneNames: ReadonlySet<string>): string[] {
+/** Walks a sheet for the objects, layers and resources it names and the scenes it requests. */
+export function validateSheet(
+  layout: LayoutRecord,
+  sheet: Sheet,
+  sceneNames: ReadonlySet<string>,
+  findResource: (name: string) => Resource | undefined,
+  knowinglyAbsent: Readonly<Record<string, string>> = {},
+): string[] {
   const errors: string[] = [];
   const declared = new Set(layout.objects.map((o) => o.name));
   const layers = new Set(layout.layers.map((l) => l.name));
@@ -94,6 +106,10 @@ export function validateSheet(layout: LayoutRecord, sheet: Sheet, sceneNames: Re
             errors.push(`${where}, object "${name}": the sheet names an object that the scene does not declare (${path}[${i}])`);
           }
         });
+      } else if (key === 'resource' && record.kind === 'playAudio' && typeof value === 'string') {
+        const resource = findResource(value);
+        if (!resource && !(value in knowinglyAbsent)) errors.push(`${where}: the sheet plays "${value}", which the resource table lacks (${path})`);
+        else if (resource && resource.kind !== 'audio') errors.push(`${where}: the sheet plays "${value}", a ${resource.kind} resource, not a sound (${path})`);
       } else if (key === 'scene' && record.kind === 'replaceScene' && typeof value === 'string' && !sceneNames.has(value)) {
         errors.push(`${where}: the sheet requests scene "${value}", which the project lacks (${path})`);
       } else if (key === 'layer' && (record.kind === 'create' || record.kind === 'moveToLayer') && typeof value === 'string' && !layers.has(value)) {
