@@ -23,8 +23,6 @@ const ICONS: [icon: string, scene: string][] = [
   ['Settings', 'settings'],
   ['djvlodrakicon', 'radaruviz'],
 ];
-// Pages that are still empty, without the phone's keys; each leaves this list when it is built.
-const NOT_BUILT_YET = new Set(['vizivuruzad', 'radaruviz']);
 
 const PICTURE = /\/media\/[^?]+\.(png|jpe?g)(\?.*)?$/i;
 
@@ -67,10 +65,6 @@ describeInBrowser('damaged pictures', () => {
         for (const [icon, scene] of ICONS) {
           await tapObject(page, icon);
           await sceneIs(page, scene);
-          if (NOT_BUILT_YET.has(scene)) {
-            await relaunch();
-            continue;
-          }
           await tapObject(page, 'glavni');
           await sceneIs(page, 'main');
         }

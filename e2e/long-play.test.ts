@@ -7,20 +7,31 @@ import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapObje
 
 afterAll(closeBrowser);
 
-/** One round from the home screen and back: the icon, then the taps that lead home again. */
-const ROUNDS: [icon: string, scene: string][] = [
-  ['clock', 'clock'],
-  ['date', 'soulmate'],
-  ['vodka', 'vodka'],
-  ['kgbicon', 'kgbreport'],
-  ['phoneicon', 'phone'],
-  ['report2', 'search'],
-  ['socialicon', 'socnetworks'],
-  ['gulag', 'gulag'],
-  ['games', 'games'],
-  ['dressup', 'dressup'],
-  ['Settings', 'settings'],
+/** A step of a round: tap an object, then the scene it leads to; an end screen's button is tapped once it shows. */
+type Step = [tap: string, scene: string, whenShown?: 'whenShown'];
+
+/** Rounds from the home screen back to it, through the pages' own icons, buttons and keys. */
+const home = (icon: string, scene: string): Step[] => [
+  [icon, scene],
+  ['glavni', 'main'],
 ];
+const ROUNDS: Step[][] = [
+  home('clock', 'clock'),
+  home('date', 'soulmate'),
+  home('vodka', 'vodka'),
+  home('kgbicon', 'kgbreport'),
+  home('phoneicon', 'phone'),
+  home('report2', 'search'),
+  home('socialicon', 'socnetworks'),
+  home('gulag', 'gulag'),
+  home('games', 'games'),
+  home('dressup', 'dressup'),
+  home('Settings', 'settings'),
+  [['vizivuruzad', 'vizivuruzad'], ['anthempic', 'anthem'], ['stopflex', 'vizivuruzad'], ['Anime', 'anime'], ['glavni', 'main']],
+  [['djvlodrakicon', 'radaruviz'], ['anthem', 'radaruviz2'], ['nazad', 'radaruviz'], ['kalinka', 'radaruviz4'], ['glavni', 'main']],
+];
+/** Played once: a whole game of whack-a-dictator, left untouched until time is up. */
+const GAMES: Step[] = [['games', 'games'], ['whackicon', 'whack1'], ['again', 'whack'], ['exit', 'games', 'whenShown'], ['glavni', 'main']];
 
 const CHANGES = 1000;
 
@@ -42,16 +53,18 @@ describeInBrowser('long play', () => {
         return { heap: heap.usedSize, listeners: counters.jsEventListeners, nodes: counters.nodes };
       };
       let changes = 0;
-      const round = async ([icon, scene]: [string, string]) => {
-        await tapObject(page, icon);
-        await sceneIs(page, scene);
-        await tapObject(page, 'glavni');
-        await sceneIs(page, 'main');
-        changes += 2;
+      const round = async (steps: Step[]) => {
+        for (const [object, scene, whenShown] of steps) {
+          if (whenShown) await page.waitForFunction((name) => window.tovarfon!.inspect()!.objects[name]?.some((view) => view.visible) ?? false, object, { timeout: 60_000 });
+          await tapObject(page, object);
+          await sceneIs(page, scene);
+          changes++;
+        }
       };
       // A first pass fills every cache the pages use: pictures, fonts, compiled code.
       for (const r of ROUNDS) await round(r);
       const before = await measure();
+      await round(GAMES);
       let i = 0;
       while (changes < CHANGES) await round(ROUNDS[i++ % ROUNDS.length]!);
       const after = await measure();
