@@ -31,12 +31,16 @@ export const VALUE_TEXT: Record<BattleValue, string> = {
   fellaspecial: 'fellaspecial',
 };
 
-/** The popup that announces a change of each value, whichever side played, and where it is created. */
+/**
+ * The popup that announces a change of each value, whichever side played, and
+ * where it is created: over the portrait of the side whose value it is, points
+ * above, meter below, so that it is seen while it shrinks away.
+ */
 export const POPUP: Record<BattleValue, { object: string; x: number; y: number }> = {
-  fella: { object: 'fellaminus', x: 800, y: -17 },
-  fellaspecial: { object: 'fellacomboplus', x: 800, y: 53 },
-  you: { object: 'youenergyplus', x: 800, y: 535 },
-  youspecial: { object: 'youcomboplus', x: 800, y: 605 },
+  fella: { object: 'fellaminus', x: 80, y: 160 },
+  fellaspecial: { object: 'fellacomboplus', x: 80, y: 262 },
+  you: { object: 'youenergyplus', x: 80, y: 650 },
+  youspecial: { object: 'youcomboplus', x: 80, y: 752 },
 };
 
 /** Popups of one card come up in this order, whatever the order of its changes. */

@@ -106,3 +106,44 @@ describe("the opponent's cards", () => {
     expect(card[0]).toMatchObject({ animation: value - 1, scaleX: 2, zOrder: 9, x: 767, y: -200 });
   });
 });
+
+describe('the value popups', () => {
+  /** Instances of the board that overlap `popup` and are drawn over it. */
+  function coveringPopup(game: ReturnType<typeof openDuel>, popup: string): string[] {
+    const scene = game.game.scene;
+    const base = scene.drawList().find((entry) => entry.layer.name === '')!.instances;
+    const mine = scene.instancesOf(popup).at(-1)!;
+    const box = mine.bounds();
+    return base
+      .slice(base.indexOf(mine) + 1)
+      .filter((other) => {
+        const b = other.bounds();
+        return other.visible && b.left < box.right && box.left < b.right && b.top < box.bottom && box.top < b.bottom;
+      })
+      .map((other) => other.name);
+  }
+
+  it.each([
+    ['youenergyplus', 'player', 1],
+    ['youcomboplus', 'player', 1],
+    ['fellaminus', 'player', 2],
+    ['fellaminus', 'opponent', 1],
+    ['fellacomboplus', 'opponent', 1],
+  ] as const)('%s, shown after a card of the %s, comes up on the screen and nothing of the board covers it', (popup, side, value) => {
+    // Once the opening banner has risen away.
+    const game = openDuel().run(1.5);
+    giveFace(game, 'card', side === 'player' ? value : 1);
+    play(game, 'card');
+    if (side === 'opponent') {
+      runTurnUntilJustBefore(game, 3);
+      loadDice(game, value);
+      game.frame();
+    }
+    const view = game.inspect().objects[popup]!.at(-1)!;
+    expect(view.x).toBeGreaterThanOrEqual(0);
+    expect(view.y).toBeGreaterThanOrEqual(0);
+    expect(view.x + view.width).toBeLessThanOrEqual(720);
+    expect(view.y + view.height).toBeLessThanOrEqual(1280);
+    expect(coveringPopup(game, popup)).toEqual([]);
+  });
+});

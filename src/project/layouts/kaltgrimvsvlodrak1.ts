@@ -5,22 +5,23 @@ import { layout, place, sprite, text, TWEEN } from '../records.ts';
 // his portrait, points and meter; Vlodrak's half below with his points and
 // meter over the three hand cards. The end picture and its two buttons wait
 // hidden in the middle. The banners nobody shows lie on the hidden layer "kraj".
+// The background and the portrait lie below z-order 0, so that the value
+// popups, which come up at 0, are drawn over them.
 
 const VLODRAK_CARDS = ['vlodrak1.png', 'vlodrak2.png', 'vlodrak3).png', 'vlodrak4.png', 'vlodrak5.png', 'vlodrak6.png', 'vlodrak7).png', 'vlodrak8.png', 'vlodrak9).png', 'vlodrak10).png'];
 const KALTGRIM_CARDS = ['kaltgrim1.png', 'kaltgrim22.png', 'kaltgrim3.png', 'kaltgrim4.png', 'kaltgrim5.png', 'kaltgrim6).png', 'kaltgrim7.png', 'kaltgrim8).png', 'kaltgrim9.png', 'kaltgrim10.png'];
 
 const VALUE = { size: 52 };
-const POPUP = { size: 56, behaviors: [TWEEN] };
+const POPUP = { size: 80, behaviors: [TWEEN] };
 
-/** A side's label pill and its number beside it; `top` is the pill's top edge. */
+/** A side's label pill at `left` and its number beside it; `top` is the pill's top edge. */
 const PILL = { width: 144, height: 42 };
-const NUMBER_X = 632;
-const label = (name: string, top: number) => place(name, 478, top, 5, PILL);
-const number = (name: string, top: number) => place(name, NUMBER_X, top - 12, 6);
+const label = (name: string, left: number, top: number) => place(name, left, top, 5, PILL);
+const number = (name: string, left: number, top: number) => place(name, left + PILL.width + 10, top - 12, 6);
 
-/** The opponent's two rows and the player's two rows. */
-const OPPONENT_ROWS = [400, 452];
-const PLAYER_ROWS = [744, 796];
+/** Kaltgrim's rows at the left, under his portrait, out of his card's way in; Vlodrak's at the right. */
+const OPPONENT = { left: 8, rows: [390, 442] };
+const PLAYER = { left: 478, rows: [744, 796] };
 
 export default layout({
   name: 'kaltgrimvsvlodrak1',
@@ -55,22 +56,22 @@ export default layout({
     sprite('win', ['kaltgrimwin.png', 'vlodrakwin.png']),
   ],
   instances: [
-    place('pozadina', 0, 0, 0),
+    place('pozadina', 0, 0, -10),
     // The hand, in the slots of the background.
     place('card', 260, 888, 9),
     place('card2', 500, 888, 8),
     place('card3', 20, 888, 7),
     // Kaltgrim: portrait, points and meter.
-    place('comkaltgrim', 488, 160, 4, { width: 220, height: 220 }),
-    label('energy', OPPONENT_ROWS[0]!),
-    number('comfellapoint', OPPONENT_ROWS[0]!),
-    label('fellaspecial2', OPPONENT_ROWS[1]!),
-    number('fellaspecial', OPPONENT_ROWS[1]!),
+    place('comkaltgrim', 14, 150, -5, { width: 220, height: 220 }),
+    label('energy', OPPONENT.left, OPPONENT.rows[0]!),
+    number('comfellapoint', OPPONENT.left, OPPONENT.rows[0]!),
+    label('fellaspecial2', OPPONENT.left, OPPONENT.rows[1]!),
+    number('fellaspecial', OPPONENT.left, OPPONENT.rows[1]!),
     // Vlodrak: points and meter.
-    label('energy', PLAYER_ROWS[0]!),
-    number('youpoint', PLAYER_ROWS[0]!),
-    label('fellaspecial2', PLAYER_ROWS[1]!),
-    number('youspecial', PLAYER_ROWS[1]!),
+    label('energy', PLAYER.left, PLAYER.rows[0]!),
+    number('youpoint', PLAYER.left, PLAYER.rows[0]!),
+    label('fellaspecial2', PLAYER.left, PLAYER.rows[1]!),
+    number('youspecial', PLAYER.left, PLAYER.rows[1]!),
     place('vs', 250, 520, 3, { width: 220, height: 161 }),
     // The opening banner, rising away from the middle of the board.
     place('round', 100, 575, 20),
