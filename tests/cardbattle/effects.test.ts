@@ -113,12 +113,13 @@ describe('the value popups', () => {
     const scene = game.game.scene;
     const base = scene.drawList().find((entry) => entry.layer.name === '')!.instances;
     const mine = scene.instancesOf(popup).at(-1)!;
-    const box = mine.bounds();
+    const box = (i: typeof mine) => ({ left: i.x, top: i.y, right: i.x + i.width, bottom: i.y + i.height });
+    const p = box(mine);
     return base
       .slice(base.indexOf(mine) + 1)
       .filter((other) => {
-        const b = other.bounds();
-        return other.visible && b.left < box.right && box.left < b.right && b.top < box.bottom && box.top < b.bottom;
+        const b = box(other);
+        return other.visible && b.left < p.right && p.left < b.right && b.top < p.bottom && p.top < b.bottom;
       })
       .map((other) => other.name);
   }
