@@ -76,4 +76,47 @@ describeInBrowser('damaged sound and video', () => {
       { scene: 'ringtone', waitFor: 'nothing' },
     );
   });
+
+  it.skipIf(!mediaPresent)('a player page whose video is cut short: the knob still runs, pause and play still work, stop leads back', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await cutShort(page, log, MEDIA_DIR);
+        const knob = async () => (await inspect(page)).objects.timeflex![0]!.x;
+        const start = await knob();
+        await page.waitForTimeout(600);
+        const moving = await knob();
+        expect(moving).toBeGreaterThan(start);
+        expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, ended: false });
+        await tapObject(page, 'pauseflex');
+        const paused = await knob();
+        await page.waitForTimeout(300);
+        expect(await knob()).toBe(paused);
+        await tapObject(page, 'playflex');
+        await page.waitForTimeout(300);
+        expect(await knob()).toBeGreaterThan(paused);
+        await tapObject(page, 'stopflex');
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'vizivuruzad');
+        expect((await status(page)).openVideos).toBe(0);
+        expect(pageErrors(log)).toEqual([]);
+      },
+      { scene: 'anthem', waitFor: 'nothing' },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('a track page whose music and video are cut short still pulses and leads back', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await cutShort(page, log, MEDIA_DIR);
+        await page.waitForTimeout(1200);
+        const scale = (await inspect(page)).objects.socialicon![0]!.scaleX;
+        expect(scale).toBeLessThan(1);
+        expect(scale).toBeGreaterThanOrEqual(0.7);
+        expect((await status(page)).audio.sources).toBe(0);
+        await tapObject(page, 'nazad');
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'radaruviz');
+        expect(pageErrors(log)).toEqual([]);
+      },
+      { scene: 'radaruviz2', waitFor: 'nothing' },
+    );
+  });
 });
