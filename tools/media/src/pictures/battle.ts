@@ -314,7 +314,7 @@ const SCENES: ((g: G, side: Side, look: Look) => void)[] = [
       starPath(g, 0, 22, 9);
       paint(g, { fill: look.metal });
       g.restore();
-    }, 0);
+    });
     head(g, side, 96, 88, 0.3, side === 'vlodrak' ? 'happy' : 'angry');
   },
   // 8 Tank.
