@@ -5,10 +5,10 @@ import { frameObjects } from '../frame-layout.ts';
 // Each button is its track's name on a gold-rimmed pill. A text's box is as
 // tall as its lines, so the name stands between two empty lines: the box is
 // then as large as its pill, and a thumb anywhere on the pill takes.
-const BUTTON = { x: 80, width: 560, size: 40 };
+const BUTTON = { x: 80, width: 560, size: 36 };
 const LINES = 3;
 const HEIGHT = LINES * BUTTON.size * 1.25;
-const ROWS = { anthem: 640, katyusha: 810, kalinka: 980 };
+const ROWS = { anthem: 640, katyusha: 800, kalinka: 960 };
 
 const button = (name: string, label: string) => text(name, `\n${label}\n`, { size: BUTTON.size, align: 'center' });
 
@@ -17,8 +17,8 @@ export default layout({
   objects: [
     sprite('clockwork22', ['djvlodraklogo.png']),
     button('anthem', 'Hardbass Anthem'),
-    button('kalinka', 'Nightcore Kalinka'),
-    button('katyusha', 'Nightcore Katyusha'),
+    button('kalinka', 'Kalinka'),
+    button('katyusha', 'Katyusha'),
     sprite('twitter', ['acussebut.png']),
     ...frameObjects(),
     sprite('socialicon', ['djvlodrakicon22.png']),

@@ -1,0 +1,152 @@
+// The video app and the DJ app in a real browser, played as a player would:
+// a video opened from the list plays with sound while the knob rides along,
+// pause and play hold and release both, stop goes back; each DJ track sounds
+// while the dance loop plays on without sound, and back silences both.
+
+import { afterAll, expect, it } from 'vitest';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+
+afterAll(closeBrowser);
+
+async function sceneIs(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
+  await waitForFrames(page, 1);
+}
+
+/** Waits until the page's video has played past `seconds`. */
+async function videoPast(page: Page, object: string, seconds: number): Promise<void> {
+  await page.waitForFunction(([name, s]) => (window.tovarfon!.inspect()!.objects[name]?.[0]?.video?.position ?? 0) > s, [object, seconds] as const, {
+    timeout: 15_000,
+    polling: 10,
+  });
+}
+
+/**
+ * Every frame for `ms`: how far the knob leads the video, in seconds of video
+ * (the knob rides from x 10 to 600 in `seconds`), and the two readings.
+ */
+async function knobAgainstVideo(page: Page, seconds: number, ms: number): Promise<{ lead: number; knob: number; video: number }[]> {
+  return page.evaluate(
+    ([length, span]) =>
+      new Promise((resolve) => {
+        const out: { lead: number; knob: number; video: number }[] = [];
+        let last = -1;
+        const t0 = performance.now();
+        const look = () => {
+          const snap = window.tovarfon!.inspect()!;
+          const knob = snap.objects.timeflex?.[0];
+          const video = snap.objects.pipevideo?.[0]?.video;
+          if (snap.frame !== last && knob && video) {
+            last = snap.frame;
+            const at = ((knob.x - 10) / 590) * length;
+            out.push({ lead: at - video.position, knob: knob.x, video: video.position });
+          }
+          if (performance.now() - t0 < span) setTimeout(look, 2);
+          else resolve(out);
+        };
+        look();
+      }),
+    [seconds, ms] as const,
+  );
+}
+
+const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+const ONE_FRAME = 1 / 60;
+
+describeInBrowser('the video app and the DJ app in the browser', () => {
+  it.skipIf(!mediaPresent)('a video opened from the list plays with sound, the knob riding with it through pause and play; stop goes back', async () => {
+    await withGamePage(async (page, log) => {
+      await tapObject(page, 'vizivuruzad');
+      await sceneIs(page, 'vizivuruzad');
+      await tapObject(page, 'Anime');
+      await sceneIs(page, 'anime');
+      await videoPast(page, 'pipevideo', 0.5);
+      // Sound on: the tap on the thumbnail was the player's touch.
+      expect((await status(page)).videos).toEqual([{ muted: false, volume: 1, loop: false, paused: false }]);
+
+      // Under way, the knob keeps the video's pace to within a frame.
+      const before = await knobAgainstVideo(page, 23, 1500);
+      expect(before.at(-1)!.knob).toBeGreaterThan(before[0]!.knob + 20);
+      expect(spread(before.map((s) => s.lead))).toBeLessThan(ONE_FRAME);
+
+      await tapObject(page, 'pauseflex');
+      const paused = await knobAgainstVideo(page, 23, 500);
+      expect(spread(paused.map((s) => s.knob))).toBe(0);
+      expect(spread(paused.map((s) => s.video))).toBe(0);
+      expect((await status(page)).videos[0]!.paused).toBe(true);
+
+      await tapObject(page, 'playflex');
+      await waitForFrames(page, 10);
+      const after = await knobAgainstVideo(page, 23, 1500);
+      expect(after.at(-1)!.video).toBeGreaterThan(paused[0]!.video + 1);
+      // Both ran on from where they stopped: the knob leads by what it led before, within a frame.
+      expect(spread([...before, ...after].map((s) => s.lead))).toBeLessThan(ONE_FRAME);
+
+      await tapObject(page, 'stopflex');
+      await sceneIs(page, 'vizivuruzad');
+      expect((await status(page)).openVideos).toBe(0);
+      expect((await status(page)).audio.sources).toBe(0);
+      expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    });
+  });
+
+  it.skipIf(!mediaPresent)('each DJ track sounds over the silent dance loop, and back silences both', async () => {
+    await withGamePage(async (page, log) => {
+      for (const [button, scene, music, volume] of [
+        ['anthem', 'radaruviz2', 'hardbass-anthem.mp3', 100],
+        ['katyusha', 'radaruviz3', 'nightcore-katyusha.mp3', 100],
+        ['kalinka', 'radaruviz4', 'nightcore-kalinka.mp3', 70],
+      ] as const) {
+        await tapObject(page, button, { touch: true });
+        await sceneIs(page, scene);
+        await page.waitForFunction(() => window.tovarfon!.status().audio.sources >= 1, undefined, { polling: 20 });
+        expect((await inspect(page)).sounds.playing).toEqual([{ resource: music, kind: 'music', channel: null, loop: false, volume, pitch: 1 }]);
+        await videoPast(page, 'NewVideo', 0.3);
+        expect((await status(page)).videos).toEqual([{ muted: true, volume: 0, loop: true, paused: false }]);
+        if (scene === 'radaruviz2') {
+          // The 8 s loop runs past its end and on from its start.
+          await videoPast(page, 'NewVideo', 7.5);
+          await page.waitForFunction(() => (window.tovarfon!.inspect()!.objects.NewVideo?.[0]?.video?.position ?? 9) < 1, undefined, { timeout: 5_000 });
+          expect((await inspect(page)).objects.NewVideo![0]!.video).toMatchObject({ playing: true, ended: false });
+          expect((await status(page)).audio.sources).toBe(1);
+        }
+        await tapObject(page, 'nazad', { touch: true });
+        await sceneIs(page, 'radaruviz');
+        expect((await status(page)).audio.sources).toBe(0);
+        expect((await status(page)).openVideos).toBe(0);
+        expect((await inspect(page)).sounds.playing).toEqual([]);
+      }
+      expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    }, { scene: 'radaruviz', hasTouch: true });
+  }, 60_000);
+
+  it.skipIf(!mediaPresent)('a video that cannot load leaves its page working, and taps beside the buttons do nothing', async () => {
+    await withGamePage(async (page, log) => {
+      await log.context.route(/anthem-cat-cover\.mp4/, (route) => route.fulfill({ status: 404, body: '' }));
+      await tapObject(page, 'anthempic');
+      await sceneIs(page, 'anthem');
+      const start = (await inspect(page)).objects.timeflex![0]!.x;
+      for (const [x, y] of [
+        [360, 300],
+        [360, 1000],
+        [40, 745],
+        [500, 602],
+      ]) {
+        await tapLogical(page, x!, y!);
+        expect((await inspect(page)).scene).toBe('anthem');
+      }
+      await page.waitForTimeout(500);
+      expect((await inspect(page)).objects.timeflex![0]!.x).toBeGreaterThan(start);
+      expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, ended: false });
+      await tapObject(page, 'pauseflex');
+      await tapObject(page, 'playflex');
+      await tapObject(page, 'stopflex');
+      await sceneIs(page, 'vizivuruzad');
+      await tapObject(page, 'anthempic');
+      await sceneIs(page, 'anthem');
+      await tapObject(page, 'nazad');
+      await sceneIs(page, 'vizivuruzad');
+      expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    }, { scene: 'vizivuruzad' });
+  });
+});
