@@ -23,28 +23,32 @@ async function videoPast(page: Page, object: string, seconds: number): Promise<v
 
 /**
  * Every frame for `ms`: how far the knob leads the video, in seconds of video
- * (the knob rides from x 10 to 600 in `seconds`), and the two readings.
+ * (the knob rides from x 10 to 600 in `seconds`), and the two readings. Both
+ * are read as the video's picture is drawn into the frame, so the figures are
+ * those of what the player sees in that frame, however busy the machine.
  */
-async function knobAgainstVideo(page: Page, seconds: number, ms: number): Promise<{ lead: number; knob: number; video: number }[]> {
+async function knobAgainstVideo(page: Page, seconds: number, ms: number): Promise<{ lead: number; knob: number; video: number; gap: number }[]> {
   return page.evaluate(
     ([length, span]) =>
       new Promise((resolve) => {
-        const out: { lead: number; knob: number; video: number }[] = [];
-        let last = -1;
-        const t0 = performance.now();
-        const look = () => {
-          const snap = window.tovarfon!.inspect()!;
-          const knob = snap.objects.timeflex?.[0];
-          const video = snap.objects.pipevideo?.[0]?.video;
-          if (snap.frame !== last && knob && video) {
-            last = snap.frame;
-            const at = ((knob.x - 10) / 590) * length;
-            out.push({ lead: at - video.position, knob: knob.x, video: video.position });
+        const out: { lead: number; knob: number; video: number; gap: number }[] = [];
+        const proto = CanvasRenderingContext2D.prototype;
+        const draw = proto.drawImage;
+        let lastDraw = performance.now();
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          const source = args[0];
+          if (source instanceof HTMLVideoElement) {
+            const now = performance.now();
+            const knob = window.tovarfon!.inspect()!.objects.timeflex?.[0];
+            if (knob) out.push({ lead: ((knob.x - 10) / 590) * length - source.currentTime, knob: knob.x, video: source.currentTime, gap: now - lastDraw });
+            lastDraw = now;
           }
-          if (performance.now() - t0 < span) setTimeout(look, 2);
-          else resolve(out);
-        };
-        look();
+          return (draw as (...a: unknown[]) => void).apply(this, args);
+        } as typeof draw;
+        setTimeout(() => {
+          proto.drawImage = draw;
+          resolve(out);
+        }, span);
       }),
     [seconds, ms] as const,
   );
