@@ -10,17 +10,11 @@ import { builtGame, MEDIA_DIR } from '../e2e/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/serve.ts';
 import { layouts } from '../src/project/layouts/index.ts';
+import { drawBench } from './draw.ts';
+import { median, quantile } from './stats.ts';
 
 const LAUNCHES = 7;
 const FRAMES = 600;
-
-const median = (values: number[]) => quantile(values, 0.5);
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-}
 
 /** The scene that places the most instances at its start. */
 function busiestScene(): string {
@@ -51,6 +45,12 @@ export async function browserBench(): Promise<void> {
     { prefix: '/', dir: dist },
     { prefix: '/media/', dir: MEDIA_DIR },
   ]);
+  // The drawing bench's page is built with the test pages.
+  const pages = await serveStatic([
+    { prefix: '/', dir: await builtGame(true) },
+    { prefix: '/media/', dir: MEDIA_DIR },
+    { prefix: '/bench/page/media/', dir: MEDIA_DIR },
+  ]);
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -80,9 +80,11 @@ export async function browserBench(): Promise<void> {
     console.log(`browser: navigation to the first frame after uvod, ${LAUNCHES} launches: median ${ms(median(firstScene))}, best ${ms(Math.min(...firstScene))}, worst ${ms(Math.max(...firstScene))} (loading screen up from ${ms(median(scriptStart))}; its least duration is 1500 ms)`);
     console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
+    await drawBench(browser, pages.url);
   } finally {
     await browser.close();
     await server.close();
+    await pages.close();
   }
 }
 

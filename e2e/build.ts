@@ -22,7 +22,7 @@ export const ROOT = findRoot();
 export const MEDIA_DIR = join(ROOT, 'public/media');
 export const FIXTURE_MEDIA_DIR = join(ROOT, 'e2e/fixture/media');
 
-const INPUTS = ['src', 'e2e/fixture', 'index.html', 'vite.config.ts', 'package.json'];
+const INPUTS = ['src', 'e2e/fixture', 'bench/page', 'index.html', 'vite.config.ts', 'package.json'];
 
 function filesUnder(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -47,7 +47,8 @@ function sourceHash(withFixture: boolean): string {
 
 /**
  * The folder of the built game, building it if its sources changed: the start
- * page and the fixture page, or (`withFixture` false) the start page alone, as shipped.
+ * page with the fixture page and the drawing bench's page, or (`withFixture`
+ * false) the start page alone, as shipped.
  */
 export async function builtGame(withFixture = true): Promise<string> {
   const cache = join(ROOT, 'node_modules/.cache/tovarfon-e2e');
@@ -102,7 +103,9 @@ async function buildInto(out: string, cache: string, withFixture: boolean): Prom
       emptyOutDir: true,
       copyPublicDir: false,
       rollupOptions: {
-        input: withFixture ? { main: join(ROOT, 'index.html'), fixture: join(ROOT, 'e2e/fixture/index.html') } : { main: join(ROOT, 'index.html') },
+        input: withFixture
+          ? { main: join(ROOT, 'index.html'), fixture: join(ROOT, 'e2e/fixture/index.html'), bench: join(ROOT, 'bench/page/index.html') }
+          : { main: join(ROOT, 'index.html') },
       },
     },
   });

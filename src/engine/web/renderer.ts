@@ -10,6 +10,13 @@ import type { GameScreen } from './screen.ts';
 import { videoHandleOf } from '../core/video-state.ts';
 import { WebVideo } from './video.ts';
 
+/** A thin dark edge keeps light lettering legible over a busy wallpaper or picture. */
+export const TEXT_OUTLINE = {
+  colour: 'rgba(40, 0, 8, 0.8)',
+  join: 'round' as CanvasLineJoin,
+  width: (size: number) => Math.max(2, size * 0.1),
+};
+
 export class CanvasRenderer implements RenderPort {
   private last: SceneView | null = null;
 
@@ -75,10 +82,9 @@ export class CanvasRenderer implements RenderPort {
         ctx.font = this.media.font(object.font, size);
         ctx.fillStyle = `rgb(${object.color.r},${object.color.g},${object.color.b})`;
         ctx.textBaseline = 'top';
-        // A thin dark edge keeps light lettering legible over a busy wallpaper or picture.
-        ctx.strokeStyle = 'rgba(40, 0, 8, 0.8)';
-        ctx.lineWidth = Math.max(2, size * 0.1);
-        ctx.lineJoin = 'round';
+        ctx.strokeStyle = TEXT_OUTLINE.colour;
+        ctx.lineWidth = TEXT_OUTLINE.width(size);
+        ctx.lineJoin = TEXT_OUTLINE.join;
         const pad = (lineHeight - size) / 2;
         // A centred text stands in the middle of its box; any other starts at its left edge.
         const centred = object.textAlignment === 'center';
