@@ -13,7 +13,8 @@ import { MediaStore, mediaUrl } from '../../src/engine/web/media.ts';
 import { CanvasRenderer, TEXT_OUTLINE } from '../../src/engine/web/renderer.ts';
 import { GameScreen } from '../../src/engine/web/screen.ts';
 import { WebVideo, WebVideos } from '../../src/engine/web/video.ts';
-import { gameData } from '../../src/project/project.ts';
+import { gameData } from '../../src/game.ts';
+import { mediaSizes } from '../../src/project/media-sizes.ts';
 import { resourceTable, type Resource } from '../../src/project/resources.ts';
 
 /** A moment of play: taps at logical points and frames run in between. */
@@ -45,7 +46,7 @@ const WARM_UP = 60;
 
 const urlOf = (resource: Resource) => mediaUrl('media/', resource.file);
 const screen = new GameScreen(document.getElementById('game')!, LOGICAL);
-const media = new MediaStore(urlOf);
+const media = new MediaStore(urlOf, mediaSizes);
 const renderer = new CanvasRenderer(screen, media);
 const videos = new WebVideos(urlOf);
 const input = new ScriptedInput();

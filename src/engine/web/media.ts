@@ -105,6 +105,8 @@ export class MediaStore implements MeasurePort {
   private readonly widths = new Map<string, number>();
   private readonly failures = new Set<string>();
   private readonly measurer: CanvasRenderingContext2D | null;
+  /** How many fonts have loaded so far: a text laid out before the last one came may have another width now. */
+  fontsLoaded = 0;
 
   constructor(
     private readonly urlOf: (resource: Resource) => string,
@@ -171,6 +173,7 @@ export class MediaStore implements MeasurePort {
         if (await loadFontFace(family, url)) {
           this.families.set(resource.name, family);
           this.widths.clear();
+          this.fontsLoaded++;
         } else {
           this.fail(resource, 'texts are drawn in a system sans-serif');
         }

@@ -2,9 +2,15 @@
 // layers back to front, each with its visible instances by rising z-order.
 // Sprites at their scale, angle and opacity about their origin (the top-left
 // corner), texts in their font, size and colour, videos from their element.
+//
+// A frame costs what its pictures and letters cost: the context's settings are
+// made once (and again only after the canvas has been resized, which clears
+// them), a setting is changed only when an instance needs another value, and a
+// text is laid out once per change of its string, not in every frame.
 
 import type { RenderPort } from '../core/ports.ts';
 import type { Instance, SceneView } from '../core/scene.ts';
+import type { TextObject } from '../core/records.ts';
 import type { MediaStore } from './media.ts';
 import type { GameScreen } from './screen.ts';
 import { videoHandleOf } from '../core/video-state.ts';
@@ -17,8 +23,34 @@ export const TEXT_OUTLINE = {
   width: (size: number) => Math.max(2, size * 0.1),
 };
 
+/** A text as drawn: its lines placed in its box, in its font and colour. */
+interface TextLayout {
+  text: string;
+  fonts: number;
+  font: string;
+  fill: string;
+  lineWidth: number;
+  width: number;
+  height: number;
+  lines: { text: string; x: number; y: number }[];
+}
+
+type Matrix = [number, number, number, number, number, number];
+
+const rgb = (c: { r: number; g: number; b: number }) => `rgb(${c.r},${c.g},${c.b})`;
+
 export class CanvasRenderer implements RenderPort {
   private last: SceneView | null = null;
+  private readonly texts = new WeakMap<Instance, TextLayout>();
+  private readonly backgrounds = new WeakMap<object, string>();
+  /** The canvas reset whose settings this renderer made; -1 before its first frame. */
+  private settingsOf = -1;
+  private base: Matrix = [1, 0, 0, 1, 0, 0];
+  // What the context holds now, so that an unchanged value is not set again.
+  private alpha = 1;
+  private font = '';
+  private fill = '';
+  private lineWidth = -1;
 
   constructor(
     private readonly screen: GameScreen,
@@ -27,10 +59,14 @@ export class CanvasRenderer implements RenderPort {
 
   draw(scene: SceneView): void {
     this.last = scene;
-    const ctx = this.screen.begin();
+    const ctx = this.screen.context;
+    if (this.settingsOf !== this.screen.resets) this.settle(ctx);
+    const base = this.base;
+    ctx.setTransform(base[0], base[1], base[2], base[3], base[4], base[5]);
     const { width, height } = this.screen.logical;
-    const bg = scene.background;
-    ctx.fillStyle = `rgb(${bg.r},${bg.g},${bg.b})`;
+    let background = this.backgrounds.get(scene.background);
+    if (background === undefined) this.backgrounds.set(scene.background, (background = rgb(scene.background)));
+    this.setFill(ctx, background);
     ctx.fillRect(0, 0, width, height);
     for (const { layer, instances } of scene.drawList()) {
       if (!layer.visible) continue;
@@ -47,85 +83,143 @@ export class CanvasRenderer implements RenderPort {
     this.last = null;
   }
 
+  /** The settings every frame shares; a resized canvas has lost them, and so has one the loading screen drew on. */
+  private settle(ctx: CanvasRenderingContext2D): void {
+    this.screen.begin();
+    this.settingsOf = this.screen.resets;
+    this.base = [this.screen.canvas.width / this.screen.logical.width, 0, 0, this.screen.canvas.height / this.screen.logical.height, 0, 0];
+    ctx.textBaseline = 'top';
+    ctx.strokeStyle = TEXT_OUTLINE.colour;
+    ctx.lineJoin = TEXT_OUTLINE.join;
+    ctx.globalAlpha = this.alpha = 1;
+    this.font = ctx.font;
+    this.fill = '';
+    this.lineWidth = -1;
+  }
+
+  private setFill(ctx: CanvasRenderingContext2D, fill: string): void {
+    if (fill !== this.fill) ctx.fillStyle = this.fill = fill;
+  }
+
   private drawInstance(ctx: CanvasRenderingContext2D, instance: Instance): void {
-    const alpha = Math.min(1, instance.opacity / 255);
+    const alpha = instance.opacity >= 255 ? 1 : instance.opacity / 255;
     if (!(alpha > 0)) return;
-    const natural = instance.naturalSize();
+    const object = instance.object;
+    const text = object.type === 'TextObject::Text' ? this.layoutOf(instance, object) : null;
+    const natural = text ?? instance.naturalSize();
     const sx = instance.scaleX;
     const sy = instance.scaleY;
     const w = natural.width * Math.abs(sx);
     const h = natural.height * Math.abs(sy);
     if (!(w > 0 && h > 0)) return;
-    ctx.save();
-    ctx.globalAlpha = alpha;
-    ctx.translate(instance.x, instance.y);
-    if (instance.angle !== 0) ctx.rotate((instance.angle * Math.PI) / 180);
-    // A negative scale mirrors the picture inside the same box that takes the taps.
-    if (sx < 0 || sy < 0) {
-      ctx.translate(sx < 0 ? w : 0, sy < 0 ? h : 0);
-      ctx.scale(sx < 0 ? -1 : 1, sy < 0 ? -1 : 1);
-    }
-    const object = instance.object;
+    if (alpha !== this.alpha) ctx.globalAlpha = this.alpha = alpha;
+    // A plain instance is drawn at its place; a turned, mirrored or (a text) scaled one on a transform of its own.
+    const placed = instance.angle !== 0 || sx < 0 || sy < 0 || (text !== null && (sx !== 1 || sy !== 1));
+    if (placed) this.place(ctx, instance, w, h, text !== null);
+    const x = placed ? 0 : instance.x;
+    const y = placed ? 0 : instance.y;
     switch (object.type) {
       case 'Sprite': {
         const picture = this.media.picture(instance.image);
-        if (picture) ctx.drawImage(picture, 0, 0, w, h);
-        else if (instance.image !== undefined && this.media.failed(instance.image)) drawPlaceholder(ctx, w, h);
+        if (picture) ctx.drawImage(picture, x, y, w, h);
+        else if (instance.image !== undefined && this.media.failed(instance.image)) {
+          ctx.save();
+          drawPlaceholder(ctx, x, y, w, h);
+          ctx.restore();
+        }
         break;
       }
       case 'TextObject::Text': {
-        const lines = instance.lines();
-        if (lines.length === 0) break;
-        const size = object.characterSize;
-        const lineHeight = natural.height / lines.length;
-        ctx.scale(Math.abs(sx), Math.abs(sy));
-        ctx.font = this.media.font(object.font, size);
-        ctx.fillStyle = `rgb(${object.color.r},${object.color.g},${object.color.b})`;
-        ctx.textBaseline = 'top';
-        ctx.strokeStyle = TEXT_OUTLINE.colour;
-        ctx.lineWidth = TEXT_OUTLINE.width(size);
-        ctx.lineJoin = TEXT_OUTLINE.join;
-        const pad = (lineHeight - size) / 2;
-        // A centred text stands in the middle of its box; any other starts at its left edge.
-        const centred = object.textAlignment === 'center';
-        lines.forEach((line, i) => {
-          const x = centred ? (natural.width - ctx.measureText(line).width) / 2 : 0;
-          ctx.strokeText(line, x, i * lineHeight + pad);
-          ctx.fillText(line, x, i * lineHeight + pad);
-        });
+        const layout = text!;
+        if (layout.font !== this.font) ctx.font = this.font = layout.font;
+        this.setFill(ctx, layout.fill);
+        if (layout.lineWidth !== this.lineWidth) ctx.lineWidth = this.lineWidth = layout.lineWidth;
+        for (const line of layout.lines) {
+          ctx.strokeText(line.text, x + line.x, y + line.y);
+          ctx.fillText(line.text, x + line.x, y + line.y);
+        }
         break;
       }
       case 'Video::VideoObject': {
         const handle = videoHandleOf(instance);
         const frame = handle instanceof WebVideo ? handle.frame() : undefined;
-        if (frame) ctx.drawImage(frame, 0, 0, w, h);
+        if (frame) ctx.drawImage(frame, x, y, w, h);
         break;
       }
       case 'TextInput::TextInputObject': {
-        // A plain field: no event uses it, so it only shows its text.
+        // A plain field: no event uses it, so it only shows its text. Its settings are its own.
+        ctx.save();
         ctx.fillStyle = '#fff';
-        ctx.fillRect(0, 0, w, h);
+        ctx.fillRect(x, y, w, h);
         const label = instance.text || object.initialValue || object.placeholder;
         if (label) {
           const size = Math.max(8, h * 0.5);
           ctx.font = this.media.font('', size);
           ctx.fillStyle = instance.text || object.initialValue ? '#000' : '#888';
           ctx.textBaseline = 'middle';
-          ctx.fillText(label, size * 0.4, h / 2, Math.max(0, w - size * 0.8));
+          ctx.fillText(label, x + size * 0.4, y + h / 2, Math.max(0, w - size * 0.8));
         }
+        ctx.restore();
         break;
       }
     }
-    ctx.restore();
+    if (placed) {
+      const base = this.base;
+      ctx.setTransform(base[0], base[1], base[2], base[3], base[4], base[5]);
+    }
+  }
+
+  /** Puts the origin at the instance's place, turned about it; a negative scale mirrors the picture inside the same box that takes the taps. */
+  private place(ctx: CanvasRenderingContext2D, instance: Instance, w: number, h: number, scaleText: boolean): void {
+    const [a, b, c, d] = this.base;
+    ctx.setTransform(a, b, c, d, a * instance.x + c * instance.y + this.base[4], b * instance.x + d * instance.y + this.base[5]);
+    if (instance.angle !== 0) ctx.rotate((instance.angle * Math.PI) / 180);
+    const sx = instance.scaleX;
+    const sy = instance.scaleY;
+    if (sx < 0 || sy < 0) {
+      ctx.translate(sx < 0 ? w : 0, sy < 0 ? h : 0);
+      ctx.scale(sx < 0 ? -1 : 1, sy < 0 ? -1 : 1);
+    }
+    if (scaleText) ctx.scale(Math.abs(sx), Math.abs(sy));
+  }
+
+  /** The text's lines and box, laid out again only when its string (or the fonts loaded) changed. */
+  private layoutOf(instance: Instance, object: TextObject): TextLayout {
+    const fonts = this.media.fontsLoaded;
+    const known = this.texts.get(instance);
+    if (known && known.text === instance.text && known.fonts === fonts) return known;
+    const lines = instance.lines();
+    const natural = instance.naturalSize();
+    const size = object.characterSize;
+    const lineHeight = lines.length > 0 ? natural.height / lines.length : 0;
+    const pad = (lineHeight - size) / 2;
+    // A centred text stands in the middle of its box; any other starts at its left edge.
+    const centred = object.textAlignment === 'center';
+    const layout: TextLayout = {
+      text: instance.text,
+      fonts,
+      font: this.media.font(object.font, size),
+      fill: rgb(object.color),
+      lineWidth: TEXT_OUTLINE.width(size),
+      width: lines.length > 0 ? natural.width : 0,
+      height: natural.height,
+      lines: lines.map((line, i) => ({
+        text: line,
+        x: centred ? (natural.width - this.media.textWidth(line, object.font, size)) / 2 : 0,
+        y: i * lineHeight + pad,
+      })),
+    };
+    this.texts.set(instance, layout);
+    return layout;
   }
 }
 
 /** Where a picture could not be loaded: a plain red card with a gold edge, so the page still reads. */
-function drawPlaceholder(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+function drawPlaceholder(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = 'rgb(150, 0, 20)';
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(x, y, w, h);
   const edge = Math.min(3, w / 4, h / 4);
   ctx.strokeStyle = 'rgb(240, 190, 60)';
   ctx.lineWidth = edge;
-  ctx.strokeRect(edge / 2, edge / 2, w - edge, h - edge);
+  ctx.strokeRect(x + edge / 2, y + edge / 2, w - edge, h - edge);
 }

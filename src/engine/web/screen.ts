@@ -13,6 +13,7 @@ export class GameScreen {
   readonly context: CanvasRenderingContext2D;
   private readonly banner: HTMLElement;
   private current: Fit;
+  private resetCount = 0;
   private readonly listeners: [EventTarget, string, EventListener][] = [];
 
   constructor(
@@ -36,6 +37,8 @@ export class GameScreen {
     this.banner.hidden = true;
     host.append(canvas, this.banner);
     canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+    // A context given back after a loss starts from the default settings.
+    canvas.addEventListener('contextrestored', () => this.resetCount++);
     const refit = () => this.refit();
     this.listen(window, 'resize', refit);
     this.listen(window, 'orientationchange', refit);
@@ -55,13 +58,18 @@ export class GameScreen {
     return toLogical(clientX, clientY, rect, this.logical);
   }
 
-  /** Starts a frame: the context maps logical pixels onto the backing store, smoothed. */
+  /** How many times the context has lost its settings (a new backing size clears them). */
+  get resets(): number {
+    return this.resetCount;
+  }
+
+  /** Starts a frame: the context maps logical pixels onto the backing store, with linear filtering. */
   begin(): CanvasRenderingContext2D {
     const ctx = this.context;
     ctx.setTransform(this.canvas.width / this.logical.width, 0, 0, this.canvas.height / this.logical.height, 0, 0);
     ctx.globalAlpha = 1;
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'high';
+    ctx.imageSmoothingQuality = 'low';
     return ctx;
   }
 
@@ -101,9 +109,12 @@ export class GameScreen {
     style.top = `${fit.top}px`;
     style.width = `${fit.width}px`;
     style.height = `${fit.height}px`;
-    // Setting the size clears the canvas, so only when it changes.
-    if (this.canvas.width !== fit.backingWidth) this.canvas.width = fit.backingWidth;
-    if (this.canvas.height !== fit.backingHeight) this.canvas.height = fit.backingHeight;
+    // Setting the size clears the canvas and its settings, so only when it changes.
+    if (this.canvas.width !== fit.backingWidth || this.canvas.height !== fit.backingHeight) {
+      this.canvas.width = fit.backingWidth;
+      this.canvas.height = fit.backingHeight;
+      this.resetCount++;
+    }
     const banner = this.banner.style;
     banner.left = `${fit.left}px`;
     banner.top = `${fit.top + fit.height}px`;
