@@ -17,6 +17,12 @@ export const DRAW_CASES: (DrawCase & { label: string })[] = [
     scene: 'gulag',
     gameVariables: { facebook: false, twitter: false, instagram: false, kaltgrim: false, babu: false, ser: false },
   },
+  { label: 'video player page, its video playing', scene: 'pipes', steps: [{ frames: 30 }] },
+  {
+    label: 'card duel, two plays in',
+    scene: 'kaltgrimvsvlodrak1',
+    steps: [{ frames: 120 }, { tap: [360, 1020] }, { frames: 150 }, { tap: [120, 1020] }, { frames: 150 }],
+  },
 ];
 
 export async function drawBench(browser: Browser, url: string): Promise<void> {
