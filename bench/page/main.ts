@@ -8,6 +8,7 @@ import { Game } from '../../src/engine/core/game.ts';
 import type { Ports } from '../../src/engine/core/ports.ts';
 import type { VariableValue } from '../../src/engine/core/records.ts';
 import type { Instance, Scene } from '../../src/engine/core/scene.ts';
+import { videoHandleOf } from '../../src/engine/core/video-state.ts';
 import { ScriptedInput } from '../../src/engine/testing/fakes.ts';
 import { MediaStore, mediaUrl } from '../../src/engine/web/media.ts';
 import { CanvasRenderer, TEXT_OUTLINE } from '../../src/engine/web/renderer.ts';
@@ -111,7 +112,8 @@ function commandsOf(scene: Scene, base: Matrix): Command[] {
       const object = instance.object;
       if (object.type === 'Sprite' || object.type === 'Video::VideoObject') {
         const picture = object.type === 'Sprite' ? media.picture(instance.image) : undefined;
-        const video = instance.video instanceof WebVideo ? instance.video : undefined;
+        const handle = videoHandleOf(instance);
+        const video = handle instanceof WebVideo ? handle : undefined;
         const source = picture ?? (video ? () => video.frame() : undefined);
         if (!source) continue;
         const matrix = placement(instance, base, w, h, false);
@@ -194,8 +196,13 @@ async function setUp(drawCase: DrawCase): Promise<Game> {
     }
   }
   // Videos on the page show a frame before the timing starts.
+  const waiting = () =>
+    game.scene.allInstances().some((i) => {
+      const handle = videoHandleOf(i);
+      return handle instanceof WebVideo && !handle.frame();
+    });
   const deadline = performance.now() + 10_000;
-  while (game.scene.allInstances().some((i) => i.video instanceof WebVideo && !i.video.frame()) && performance.now() < deadline) await nextTick();
+  while (waiting() && performance.now() < deadline) await nextTick();
   return game;
 }
 
