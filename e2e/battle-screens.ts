@@ -14,14 +14,12 @@ await withGamePage(
 
     await page.waitForTimeout(1500);
     await playBestCard(page);
-    await page.waitForTimeout(250);
     await screenshot(page, file('-play'));
 
     let combo = false;
     await playToEnd(page, async (snap) => {
       if (!combo && (snap.objects.combo?.length ?? 0) > 0) {
         combo = true;
-        await page.waitForTimeout(200);
         await screenshot(page, file('-combo'));
       }
     });
