@@ -628,10 +628,10 @@ function flappyBackground(g: G, w: number, h: number): void {
   });
   // The capital itself.
   wrapX(g, w, () => capital(g, rng(114)));
-  // Park hills and trees in front, above the ground strip at y 1160.
+  // Park hills and trees in front, just above the ground strip, whose top edge lies at y 1060.
   const park = periodic(w, [[2, 12, 1.1], [5, 8, 0.3]]);
-  ridge(g, w, h, (x) => 1112 + park(x), lin(g, 0, 1090, 0, 1180, [[0, '#8CCB6A'], [1, '#5FA84A']]));
-  wrapX(g, w, () => trees(g, w, 1130, rng(115)));
+  ridge(g, w, h, (x) => 1030 + park(x), lin(g, 0, 1010, 0, 1100, [[0, '#8CCB6A'], [1, '#5FA84A']]));
+  wrapX(g, w, () => trees(g, w, 1052, rng(115)));
 }
 
 function pipe(g: G, w: number, h: number, capAt: 'top' | 'bottom'): void {
@@ -885,7 +885,7 @@ export const arcadePictures: Picture[] = [
   { file: 'picvlod2.png', w: BIRD_W, h: BIRD_H, role: 'Second frame of the flappy bird, wings down (for a flapping animation of `ptica`, or the end-screen `logo`).', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'down')) },
   { file: 'pipe-green72.png', w: PIPE_W, h: 360, role: 'Upper pipe `Top_pipe` animation 0: a green pipe 72 x 360 with its gold-banded cap at the bottom; at y -150 to 0 its mouth is at y 210 to 360, and the lower pipe starts 550 below its top.', draw: (g, w, h) => pipe(g, w, h, 'bottom') },
   { file: 'Bottom pipe7.png', w: PIPE_W, h: 800, role: 'Lower pipe `Top_pipe2` (and `Bottom_pipe`) animation 0: a green pipe 72 x 800 with its cap at the top, reaching below the ground from y 400 to 550.', draw: (g, w, h) => pipe(g, w, h, 'top') },
-  { file: 'pod2.png', w: 2000, h: 120, role: 'Flappy ground `pod` (and `pod2`, `pod3`): a mown turf band with grass tufts and red and gold flowers standing up over its edge (transparent between them), over layered soil with stones and roots; 2000 wide, so that after sliding from x 0 to -1280 it still covers the screen; place it at y 1160.', draw: ground },
+  { file: 'pod2.png', w: 2000, h: 120, role: 'Flappy ground `pod` (and `pod2`, `pod3`): a mown turf band with grass tufts and red and gold flowers standing up over its edge (transparent between them), over layered soil with stones and roots; 2000 wide, so that after sliding from x 0 to -1280 it still covers the screen; the flappy page lays it at y 1060, with the background\'s park trees just above it and `punilo` below it.', draw: ground },
   { file: 'punilo.jpg', w: 720, h: 160, quality: 80, role: 'Flappy `punilo`, a filler for under the ground: the same layered soil with stones and roots, its top the colour of the ground strip\'s bottom, so it continues it, darkening with depth.', draw: filler },
   { file: 'tile014.png', w: 80, h: 80, role: 'Exploded pipe (animation 1 of `Top_pipe` and `Top_pipe2`, shown at scale 6 = 480 px): a fireball with smoke and flying green pipe shards.', draw: (g, w, h) => explosion(g, w, h, true) },
   { file: 'tile015.png', w: 64, h: 64, role: 'Combo explosion `combo` of the card battle (grows to scale 15 = 960 px): a fire burst with a white-hot core and gold stars.', draw: (g, w, h) => explosion(g, w, h, false) },
