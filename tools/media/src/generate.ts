@@ -1,5 +1,6 @@
 // Writes every media file of the game into public/media/, each file whole or not at all, and, when the
-// pictures are made, the contact sheet docs/media-contact-sheet.png and the reference tools/media/PICTURES.md.
+// pictures are made, the contact sheet docs/media-contact-sheet.png and the reference tools/media/PICTURES.md;
+// when videos are made, the strip of their frames docs/video-frames.png.
 // Usage: tsx src/generate.ts [filter]: a filter regenerates only the files whose names contain it, or,
 // when it is one of the words pictures, sounds, videos or fonts, only the files of that kind.
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../../..');
 const outDir = join(root, 'public/media');
 const sheetPath = join(root, 'docs/media-contact-sheet.png');
+const stripPath = join(root, 'docs/video-frames.png');
 const docPath = join(root, 'tools/media/PICTURES.md');
 
 /** The npm packages the generator needs, checked before anything is made. */
@@ -72,7 +74,8 @@ async function main(): Promise<void> {
   const pictures = await import('./pictures/index.ts');
   const { MAX_TOTAL_PICTURE_BYTES } = await import('./pictures/picture.ts');
   const { soundFiles } = await import('./sounds/index.ts');
-  const { videoFiles } = await import('./videos/index.ts');
+  const { videoFiles, videos } = await import('./videos/index.ts');
+  const { frameNumbers, videoStrip } = await import('./videos/strip.ts');
   const { fontFiles } = await import('./fonts/index.ts');
   const files = [...pictures.pictureFiles, ...soundFiles, ...videoFiles, ...fontFiles];
   checkCovers(files);
@@ -103,11 +106,22 @@ async function main(): Promise<void> {
     console.log(`pictures: ${total} bytes together (budget ${MAX_TOTAL_PICTURE_BYTES})`);
   }
 
-  for (const media of [...soundFiles, ...videoFiles, ...fontFiles]) {
-    if (!selected(media)) continue;
+  const writeMade = async (media: MediaFile): Promise<void> => {
     const bytes = await media.make();
     writeWhole(join(outDir, media.file), bytes);
     console.log(`${media.file}  ${bytes.length} bytes`);
+  };
+  for (const media of soundFiles.filter(selected)) await writeMade(media);
+  // The videos are made side by side, each in a process of its own; all are awaited before a failure is told.
+  const results = await Promise.allSettled(videoFiles.filter(selected).map(writeMade));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+  for (const media of fontFiles.filter(selected)) await writeMade(media);
+
+  if (videoFiles.some(selected)) {
+    const strip = videoStrip(videos.map((video) => ({ video, frames: frameNumbers(video, 6) })), `Tovarfon: frames of the ${videos.length} videos of public/media`);
+    writeWhole(stripPath, strip);
+    console.log(`docs/video-frames.png  ${strip.length} bytes`);
   }
 
   // The contact sheet and the reference of sizes and roles, from every picture on disk.

@@ -38,15 +38,26 @@ function thumbnail(g: G, scene: (g: G) => void, length: string): void {
   paint(g, { fill: C.white });
 }
 
+/** A copper pipe along the points, with its highlight. */
+export function copperPipe(g: G, pts: number[], w: number): void {
+  line(g, pts, INK, w + 6);
+  line(g, pts, '#B86A32', w);
+  line(g, pts, 'rgba(255,220,170,0.5)', w * 0.3);
+}
+
+/** The leader's smoking pipe, in his head's units: the stem from the mouth, the bowl at (77, 70). */
+export function tobaccoPipe(g: G): void {
+  line(g, [20, 82, 70, 100], INK, 12);
+  line(g, [20, 82, 70, 100], '#6B3A1A', 7);
+  rr(g, 62, 70, 30, 40, 8);
+  paint(g, { fill: '#6B3A1A', stroke: INK, lw: 4 });
+}
+
 function pipesScene(g: G): void {
   g.fillStyle = lin(g, 0, 0, 0, THUMB_H, [[0, '#4A2A1A'], [1, '#1E100A']]);
   g.fillRect(0, 0, THUMB_W, THUMB_H);
   // A wall of copper pipes with valves and steam.
-  const copper = (pts: number[], w: number) => {
-    line(g, pts, INK, w + 6);
-    line(g, pts, '#B86A32', w);
-    line(g, pts, 'rgba(255,220,170,0.5)', w * 0.3);
-  };
+  const copper = (pts: number[], w: number) => copperPipe(g, pts, w);
   copper([0, 40, 120, 40, 120, 150, 350, 150], 18);
   copper([350, 60, 250, 60, 250, 0], 16);
   copper([30, 200, 30, 100, 90, 100], 14);
@@ -66,11 +77,7 @@ function pipesScene(g: G): void {
   }
   at(g, 175, 136, 0.62, () => {
     vlodrakBust(g, { mood: 'smug', hat: 'ushanka' });
-    // A smoking pipe.
-    line(g, [20, 82, 70, 100], INK, 12);
-    line(g, [20, 82, 70, 100], '#6B3A1A', 7);
-    rr(g, 62, 70, 30, 40, 8);
-    paint(g, { fill: '#6B3A1A', stroke: INK, lw: 4 });
+    tobaccoPipe(g);
     for (let i = 0; i < 3; i++) {
       circle(g, 84 + i * 12, 54 - i * 22, 9 + i * 4);
       paint(g, { fill: 'rgba(255,255,255,0.6)' });
@@ -78,7 +85,7 @@ function pipesScene(g: G): void {
   });
 }
 
-function pioneerBoyHead(g: G): void {
+export function pioneerBoyHead(g: G): void {
   ell(g, 0, 0, 78, 82);
   paint(g, { fill: rad(g, -25, -35, 8, 110, [[0, '#FFE8D4'], [1, '#E8B48C']]), stroke: INK, lw: 5 });
   g.beginPath();
@@ -171,7 +178,7 @@ function anthemScene(g: G): void {
   paint(g, { fill: lin(g, 0, 120, 0, 160, [[0, '#DDD'], [1, '#777']]), stroke: INK, lw: 3 });
 }
 
-function piggyGopnikHead(g: G): void {
+export function piggyGopnikHead(g: G): void {
   for (const k of [-1, 1]) {
     poly(g, [k * 30, -60, k * 70, -96, k * 74, -40]);
     paint(g, { fill: '#F48FB1', stroke: INK, lw: 4 });

@@ -1,130 +1,103 @@
-// Every video of the game: the six of the video app, each a title card of its
+// Every video of the game: the six short cartoons of the video app, each its
 // page's length L plus half a second with its own soundtrack, and the DJ pages'
 // silent looping dance background.
 
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { MediaFile } from '../types.ts';
 import { wav } from '../sounds/encode.ts';
 import { anthem, cheekiBreeki, hardbassAnthem, katyusha, MUSIC_RATE, soundtrack, trololo, voices } from '../sounds/songs.ts';
 import { master, type Bus } from '../sounds/synth.ts';
-import { danceLoop, FPS, HEIGHT, titleCard, WIDTH, type Theme } from './cards.ts';
+import { animeFilm } from './anime.ts';
+import { anthemFilm } from './anthem.ts';
+import { danceLoop } from './dance.ts';
 import { encodeMp4 } from './ffmpeg.ts';
+import { flexFilm } from './flex.ts';
+import { gopnikFilm } from './gopnik.ts';
+import { pipesFilm } from './pipes.ts';
+import { propagandaFilm } from './propaganda.ts';
+import { film, FPS, HEIGHT, songSeconds, WIDTH, type FilmSpec } from './stage.ts';
 
 /** The extra half second past L keeps the end of each video after its page's knob has arrived. */
 const TAIL_SECONDS = 0.5;
 
-function songSeconds(bars: number, bpm: number): number {
-  return (bars * 4 * 60) / bpm;
-}
-
-interface VideoSpec {
+export interface Video {
   file: string;
-  /** L: the length in whole seconds that the player page counts on. */
-  seconds: number;
-  title: string;
-  subtitle: string;
-  theme: Theme;
-  bpm: number;
-  music: (seconds: number) => Bus;
+  /** The file's length in seconds. */
+  length: number;
+  fps: number;
+  /** A fresh renderer of the frames. */
+  frames(): (frame: number) => Uint8Array;
+  /** The soundtrack's channels, `length` seconds long. */
+  sound(): Float32Array[];
+  rates: { crf: number; maxKbps: number; audioKbps: number };
 }
 
-const videos: VideoSpec[] = [
-  {
-    file: 'anthem-cat-cover.mp4',
-    seconds: 76,
-    title: 'Krasnar anthem',
-    subtitle: 'sung by a very patriotic cat',
-    theme: 'cat',
-    bpm: 108,
-    music: (s) => soundtrack(() => anthem({ lead: voices.meow(0) }), songSeconds(12, 108), s),
-  },
-  {
-    file: 'propaganda-boy.mp4',
-    seconds: 61,
-    title: 'Propaganda Boy',
-    subtitle: 'a message from the Ministry',
-    theme: 'propaganda',
-    bpm: 116,
-    music: (s) => soundtrack(() => katyusha(), songSeconds(12, 116), s),
-  },
-  {
-    file: 'angry-squeaking-gopnik.mp4',
-    seconds: 45,
-    title: 'Angry squeaking gopnik',
-    subtitle: 'he squeaks, he squats',
-    theme: 'gopnik',
-    bpm: 140,
-    music: (s) => soundtrack(() => cheekiBreeki({ lead: voices.squeak(0) }), songSeconds(12, 140), s),
-  },
-  {
-    file: 'krasnar-anime-trailer.mp4',
-    seconds: 23,
-    title: 'Krasnar anime',
-    subtitle: 'official trailer - coming soon',
-    theme: 'anime',
-    bpm: 140,
-    music: (s) => soundtrack(() => trololo({ bpm: 140, big: true }), songSeconds(12, 140), s),
-  },
-  {
-    file: 'vlodrak-flex.mp4',
-    seconds: 27,
-    title: 'Vlodrak flex',
-    subtitle: 'the strongest arms of the Union',
-    theme: 'flex',
-    bpm: 140,
-    music: (s) => soundtrack(hardbassAnthem, songSeconds(32, 140), s),
-  },
-  {
-    file: 'pipe-vlodrak.mp4',
-    seconds: 128,
-    title: 'Vlodrak with his pipes',
-    subtitle: 'an organ recital',
-    theme: 'pipes',
-    bpm: 90,
-    music: (s) => soundtrack(() => anthem({ lead: voices.organ(0.1), bpm: 90, organMode: true }), songSeconds(12, 90), s),
-  },
-];
+/** Modest rates keep all seven videos together near 10 MB: flat cartoon colours need few bits. */
+const CARTOON_RATES = { crf: 30, maxKbps: 230, audioKbps: 64 };
 
-/** Low rates keep all seven videos together within about 10 MB. */
-const VIDEO = { crf: 30, maxKbps: 260, audioKbps: 64 };
-
-function titleVideo(spec: VideoSpec): MediaFile {
-  return {
-    file: spec.file,
-    make: async () => {
-      const seconds = spec.seconds + TAIL_SECONDS;
-      const sound = master(spec.music(seconds));
-      return encodeMp4({
-        width: WIDTH,
-        height: HEIGHT,
-        fps: FPS,
-        frames: Math.round(seconds * FPS),
-        frame: titleCard({ title: spec.title, subtitle: spec.subtitle, theme: spec.theme, bpm: spec.bpm, seconds: spec.seconds }),
-        soundtrack: wav(sound, MUSIC_RATE),
-        ...VIDEO,
-      });
-    },
-  };
+function cartoon(file: string, L: number, spec: (seconds: number) => FilmSpec, music: (seconds: number) => Bus): Video {
+  const length = L + TAIL_SECONDS;
+  return { file, length, fps: FPS, frames: () => film(spec(length)), sound: () => master(music(length)), rates: CARTOON_RATES };
 }
 
 const DANCE_SECONDS = 8;
 const DANCE_BEATS = 18; // 135 beats a minute
+const DANCE_FPS = 18; // eight frames a beat
 
-export const videoFiles: MediaFile[] = [
-  ...videos.map(titleVideo),
+export const videos: Video[] = [
+  cartoon('anthem-cat-cover.mp4', 76, anthemFilm, (s) => soundtrack(() => anthem({ lead: voices.meow(0) }), songSeconds(12, 108), s)),
+  cartoon('propaganda-boy.mp4', 61, propagandaFilm, (s) => soundtrack(() => katyusha(), songSeconds(12, 116), s)),
+  cartoon('angry-squeaking-gopnik.mp4', 45, gopnikFilm, (s) => soundtrack(() => cheekiBreeki({ lead: voices.squeak(0) }), songSeconds(12, 140), s)),
+  cartoon('krasnar-anime-trailer.mp4', 23, animeFilm, (s) => soundtrack(() => trololo({ bpm: 140, big: true }), songSeconds(12, 140), s)),
+  cartoon('vlodrak-flex.mp4', 27, flexFilm, (s) => soundtrack(hardbassAnthem, songSeconds(32, 140), s)),
+  cartoon('pipe-vlodrak.mp4', 128, pipesFilm, (s) => soundtrack(() => anthem({ lead: voices.organ(0.1), bpm: 90, organMode: true }), songSeconds(12, 90), s)),
   {
     file: 'Gopnik Dance.mp4',
-    make: () =>
-      encodeMp4({
-        width: WIDTH,
-        height: HEIGHT,
-        fps: FPS,
-        frames: DANCE_SECONDS * FPS,
-        frame: danceLoop(DANCE_SECONDS, DANCE_BEATS),
-        // the pages mute it; the track is there so that every MP4 has its AAC sound
-        soundtrack: wav([new Float32Array(MUSIC_RATE * DANCE_SECONDS)], MUSIC_RATE),
-        crf: 30,
-        maxKbps: 400,
-        audioKbps: 32,
-      }),
+    length: DANCE_SECONDS,
+    fps: DANCE_FPS,
+    frames: () => danceLoop(DANCE_SECONDS * DANCE_FPS, DANCE_BEATS),
+    // the pages mute it; the silent track is there so that every MP4 has its AAC sound
+    sound: () => [new Float32Array(MUSIC_RATE * DANCE_SECONDS)],
+    rates: { crf: 30, maxKbps: 400, audioKbps: 32 },
   },
 ];
+
+/** Draws and encodes one video in this process. */
+export function encodeVideo(v: Video): Promise<Uint8Array> {
+  return encodeMp4({
+    width: WIDTH,
+    height: HEIGHT,
+    fps: v.fps,
+    frames: Math.round(v.length * v.fps),
+    frame: v.frames(),
+    soundtrack: wav(v.sound(), MUSIC_RATE),
+    ...v.rates,
+  });
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * Makes one video in a process of its own (drawing frames is the slow part), so that the
+ * generator can make all seven side by side on as many cores.
+ */
+function encodeApart(v: Video): Promise<Uint8Array> {
+  const dir = mkdtempSync(join(tmpdir(), 'tovarfon-video-'));
+  const out = join(dir, 'video.mp4');
+  return new Promise<Uint8Array>((resolve, reject) => {
+    const child = spawn(process.execPath, [...process.execArgv, join(here, 'encode-one.ts'), v.file, out], { stdio: ['ignore', 'inherit', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(new Uint8Array(readFileSync(out)));
+      else reject(new Error(`${v.file}: ${errors.trim() || `the video process stopped with code ${code}`}`));
+    });
+  }).finally(() => rmSync(dir, { recursive: true, force: true }));
+}
+
+export const videoFiles: MediaFile[] = videos.map((v) => ({ file: v.file, make: () => encodeApart(v) }));
