@@ -41,6 +41,8 @@ const CARTOON_RATES = { crf: 30, maxKbps: 230, audioKbps: 64 };
 
 function cartoon(file: string, L: number, spec: (seconds: number) => FilmSpec, music: (seconds: number) => Bus): Video {
   const length = L + TAIL_SECONDS;
+  // The file must last exactly its length, which the pages' timing counts on.
+  if (!Number.isInteger(length * FPS)) throw new Error(`${file}: ${length} s is not a whole number of frames at ${FPS} a second`);
   return { file, length, fps: FPS, frames: () => film(spec(length)), sound: () => master(music(length)), rates: CARTOON_RATES };
 }
 

@@ -9,8 +9,8 @@ import { melody, STEPS_PER_BAR } from '../sounds/score.ts';
 
 export const WIDTH = 640;
 export const HEIGHT = 360;
-/** Frames a second of the cartoons: drawn "on twos and threes", like hand-made animation. */
-export const FPS = 15;
+/** Frames a second of the cartoons: few enough to draw quickly, and half a second is a whole number of them. */
+export const FPS = 18;
 export const INK = C.ink;
 
 /** Where a frame falls: in the film and in its shot. */
