@@ -53,15 +53,15 @@ function floor(g: G, beat: number): void {
 
 function dancer(g: G, body: Body, x: number, y: number, s: number, beat: number): void {
   const b = bounce(beat);
-  // Fists pumping up on every other beat, left and right in turn.
-  const left = Math.max(0, Math.sin((Math.PI * beat) / 2));
-  const right = Math.max(0, -Math.sin((Math.PI * beat) / 2));
+  // A fist pumping up on every beat, left and right in turn: a cycle of two beats, nine to the loop.
+  const left = Math.max(0, Math.sin(Math.PI * beat));
+  const right = Math.max(0, -Math.sin(Math.PI * beat));
   at(g, x, y, s, () =>
     puppet(g, body, {
       armL: [0.9 + left * 1.8, 0.2 + left * 2.6],
       armR: [0.9 + right * 1.8, 0.2 + right * 2.6],
       squat: 0.25 + 0.75 * b,
-      tilt: Math.sin((Math.PI * beat) / 2) * 0.06,
+      tilt: Math.sin(Math.PI * beat) * 0.06,
     }),
   );
 }

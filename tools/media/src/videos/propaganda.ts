@@ -112,7 +112,7 @@ function podium(g: G, m: Moment): void {
     rr(g, 40, 280, 260, 100, 6);
     paint(g, { fill: lin(g, 0, 280, 0, 380, [[0, C.red], [1, C.redDark]]), stroke: INK, lw: 4 });
     goldStar(g, 170, 326, 26);
-    at(g, 170, 20, 0.6, () => {
+    at(g, 170, 56, 0.54, () => {
       const hands = puppet(g, boy(v.open), { armL: ARMS.hips, armR: [1.4, -0.3], tilt: -0.06 });
       megaphone(g, hands.r[0] - 20, hands.r[1] - 10, 1.1, -0.15);
     });
