@@ -1,9 +1,10 @@
-// The game with its pictures gone or broken, as a player may get it from a bad
+// The game with its pictures (and fonts) gone or broken, as a player may get it from a bad
 // download: every page still opens and answers its keys, with placeholders
 // where the pictures would be.
 
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { startGame, type Snapshot } from '../src/testing.ts';
 
 afterAll(closeBrowser);
 
@@ -25,6 +26,7 @@ const ICONS: [icon: string, scene: string][] = [
 ];
 
 const PICTURE = /\/media\/[^?]+\.(png|jpe?g)(\?.*)?$/i;
+const FONT = /\/media\/[^?]+\.ttf(\?.*)?$/i;
 
 /** The same bytes for the same file on every run. */
 function noise(seed: string, length: number): Buffer {
@@ -43,7 +45,10 @@ async function sceneIs(page: Page, scene: string): Promise<void> {
 }
 
 describeInBrowser('damaged pictures', () => {
-  it.skipIf(!mediaPresent).each(['deleted', 'replaced by random bytes'] as const)('with every picture %s, every icon opens its page and home leads back', async (damage) => {
+  it.skipIf(!mediaPresent).each([
+    ['every picture and the font deleted', 'deleted'],
+    ['every picture replaced by random bytes', 'noise'],
+  ] as const)('with %s, every icon opens its page and home leads back', async (_, damage) => {
     await withGamePage(
       async (page, log) => {
         await log.context.route(PICTURE, (route) => {
@@ -61,7 +66,21 @@ describeInBrowser('damaged pictures', () => {
           await page.waitForFunction(() => window.tovarfon?.phase() === 'running', undefined, { timeout: 20_000 });
           await sceneIs(page, 'main');
         };
+        if (damage === 'deleted') await log.context.route(FONT, (route) => route.fulfill({ status: 404, body: 'not found' }));
         await relaunch();
+        // Without the display face the texts are drawn in a system face, but keep the boxes they have with it.
+        const texts = (objects: Snapshot['objects']) =>
+          Object.entries(objects).flatMap(([name, views]) => views.filter((view) => view.text !== undefined).map((view) => [name, Math.round(view.width), Math.round(view.height)]));
+        if (damage === 'deleted') {
+          const boxes = texts((await inspect(page)).objects);
+          const expected = texts(startGame({ scene: 'main' }).frame().inspect().objects);
+          expect(boxes.length).toBeGreaterThan(10);
+          for (const [i, [name, width, height]] of expected.entries()) {
+            expect(boxes[i]![0]).toBe(name);
+            expect(Math.abs((boxes[i]![1] as number) - (width as number)), `${name}'s width`).toBeLessThanOrEqual(2);
+            expect(boxes[i]![2]).toBe(height);
+          }
+        }
         for (const [icon, scene] of ICONS) {
           await tapObject(page, icon);
           await sceneIs(page, scene);

@@ -6,6 +6,7 @@ import { startWebGame } from './engine/web/start.ts';
 import { properties } from './project/properties.ts';
 import { resourceTable } from './project/resources.ts';
 import { mediaSizes } from './project/media-sizes.ts';
+import { textWidth } from './project/layout-aids.ts';
 
 const params = new URLSearchParams(window.location.search);
 const seed = Number(params.get('seed'));
@@ -19,6 +20,8 @@ startWebGame({
   screen: { width: properties.windowWidth, height: properties.windowHeight },
   maxFps: properties.maxFPS,
   mediaSizes,
+  // Every text is in the display face, whose widths the layouts know.
+  fallbackTextWidth: (text, _font, size) => textWidth(text, size),
   mediaBase: 'media/',
   scene: params.get('scene') ?? undefined,
   seed: params.has('seed') && Number.isFinite(seed) ? seed : undefined,

@@ -112,6 +112,8 @@ export class MediaStore implements MeasurePort {
     private readonly urlOf: (resource: Resource) => string,
     /** Sizes known before anything loads, so a picture that fails keeps its place and its taps. */
     private readonly knownSizes: Readonly<Record<string, { width: number; height: number }>> = {},
+    /** Widths of the fonts' own letters, for a text whose font could not be loaded: it keeps its box. */
+    private readonly fallbackTextWidth?: (text: string, font: string, size: number) => number,
   ) {
     this.measurer = document.createElement('canvas').getContext('2d');
   }
@@ -138,6 +140,7 @@ export class MediaStore implements MeasurePort {
     const key = `${font}\u0000${size}\u0000${text}`;
     const known = this.widths.get(key);
     if (known !== undefined) return known;
+    if (this.fallbackTextWidth && this.failures.has(font)) return this.fallbackTextWidth(text, font, size);
     if (!this.measurer) return text.length * size * 0.56;
     this.measurer.font = this.font(font, size);
     const width = this.measurer.measureText(text).width;

@@ -32,6 +32,8 @@ export interface WebGameOptions {
   maxFps: number;
   /** The pixel size of each picture and video, read from the files when the game was built. */
   mediaSizes?: Readonly<Record<string, { width: number; height: number }>>;
+  /** A text's width in its font's own letters, used when the font's file cannot be loaded. */
+  fallbackTextWidth?: (text: string, font: string, size: number) => number;
   /** Address of the media folder, ending in a slash. */
   mediaBase: string;
   /** Start in this scene instead of the first one. */
@@ -88,7 +90,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     else if (phase === 'running') renderer.redraw();
     else screen.black();
   });
-  const media = new MediaStore(urlOf, options.mediaSizes);
+  const media = new MediaStore(urlOf, options.mediaSizes, options.fallbackTextWidth);
   const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
   const videos = new WebVideos(urlOf);
