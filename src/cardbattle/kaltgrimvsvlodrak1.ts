@@ -5,6 +5,7 @@
 // combo attack; points at 0 or below end the duel three seconds later.
 
 import {
+  animationIs,
   buttonReleased,
   compare,
   create,
@@ -19,9 +20,9 @@ import {
   playSound,
   pointerOver,
   randomInt,
-  sceneBegan,
   resetTimer,
   resumeTimer,
+  sceneBegan,
   sceneVar,
   setAnimation,
   setFlag,
@@ -39,7 +40,6 @@ import {
   tweenPosition,
   tweenScale,
   tweenY,
-  animationIs,
   visible,
   yIs,
   type Action,
@@ -51,12 +51,12 @@ import { OPPONENT_CARDS, PLAYER_CARDS, VALUE_TEXT, effectEvents, type BattleValu
 const red = sceneVar('red');
 
 /** Where the played card and the opponent's card come to rest. */
-export const PLAYED_SPOT = { x: 260, y: 165 };
+const PLAYED_SPOT = { x: 260, y: 165 };
 /** The opponent's card comes in from above and beyond the top right corner. */
-export const OPPONENT_START = { x: 767, y: -200 };
+const OPPONENT_START = { x: 767, y: -200 };
 
 /** The three hand slots: sprite, start value, the value its redeal draws, hand place and z-order. */
-export const HAND = [
+const HAND = [
   { sprite: 'card', start: 'card1', value: 'card', x: 260, y: 888, z: 9 },
   { sprite: 'card2', start: 'card2', value: 'card2', x: 500, y: 888, z: 8 },
   { sprite: 'card3', start: 'card3', value: 'card3', x: 20, y: 888, z: 7 },
