@@ -26,13 +26,22 @@ export function centredX(text: string, size: number, centre = 360): number {
   return Math.round(centre - textWidth(text, size) / 2);
 }
 
+/** The leader as a suspect: in his secret agent's tuxedo, a figure 460 by 820 drawn into a file photo's slot. */
+export const LEADER_SUSPECT = 'vlodbond).png';
+
+/** The leader's figure at a file photo's height, centred in the slot of one that is `width` by `height`. */
+export function leaderInSlot(x: number, y: number, width: number, height: number) {
+  const figureWidth = Math.round((height * 460) / 820);
+  return { x: x + Math.round((width - figureWidth) / 2), y, width: figureWidth, height };
+}
+
 /** The four suspects of the report app, as the report pages declare them. */
-export function suspects(pictures: { vlodrak?: string } = {}) {
+export function suspects(pictures: { katgrim?: string; babushka?: string; vlodrak?: string; drunk?: string } = {}) {
   return [
-    sprite('katgrim', ['katgrim3.jpg']),
-    sprite('babushka', ['babushka2.jpg']),
-    sprite('vlodrak', [pictures.vlodrak ?? 'vlodraksmile1.jpg']),
-    sprite('drunk', ['drunk3.jpg']),
+    sprite('katgrim', [pictures.katgrim ?? 'katgrim3.jpg']),
+    sprite('babushka', [pictures.babushka ?? 'babushka2.jpg']),
+    sprite('vlodrak', [pictures.vlodrak ?? LEADER_SUSPECT]),
+    sprite('drunk', [pictures.drunk ?? 'drunk3.jpg']),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../frame-layout.ts';
-import { centredX, suspects } from '../layout-aids.ts';
+import { centredX, leaderInSlot, suspects } from '../layout-aids.ts';
 
 // The report app: four suspects in two rows of two, each photo over its name.
 const PHOTO = { width: 280, height: 300 };
@@ -10,9 +10,11 @@ const rows = [170, 600];
 const names = { cat: 'Katgrim the cat', babtext: 'Babushka', vlodraktext: 'Comrade Vlodrak', neighbour: 'Drunk neighbour' };
 
 const suspect = (name: string, column: number, row: number) => place(name, columns[column]!, rows[row]!, 4, PHOTO);
-// the leader's square portrait, as wide as the file photos and level with them
-const leader = (column: number, row: number) =>
-  place('vlodrak', columns[column]!, rows[row]! + (PHOTO.height - PHOTO.width) / 2, 4, { width: PHOTO.width, height: PHOTO.width });
+// the leader's figure, as tall as the file photos and in the middle of his slot
+const leader = (column: number, row: number) => {
+  const slot = leaderInSlot(columns[column]!, rows[row]!, PHOTO.width, PHOTO.height);
+  return place('vlodrak', slot.x, slot.y, 4, { width: slot.width, height: slot.height });
+};
 const label = (name: keyof typeof names, column: number, row: number) =>
   place(name, centredX(names[name], LABEL.size, columns[column]! + PHOTO.width / 2), rows[row]! + PHOTO.height + 16, 4);
 

@@ -1,10 +1,11 @@
-import { suspects } from '../layout-aids.ts';
+import { leaderInSlot, suspects } from '../layout-aids.ts';
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../frame-layout.ts';
 
 // The search page: a search field that finds nothing, the searches the state
 // has noted, and the citizens it suggests instead.
 const GREY = { r: 255, g: 226, b: 200 };
+const leader = leaderInSlot(380, 810, 280, 300);
 
 export default layout({
   name: 'search',
@@ -30,6 +31,6 @@ export default layout({
     place('katgrim', 60, 490, 4),
     place('babushka', 380, 490, 4),
     place('drunk', 60, 810, 4),
-    place('vlodrak', 380, 810, 4, { width: 280, height: 300 }),
+    place('vlodrak', leader.x, leader.y, 4, { width: leader.width, height: leader.height }),
   ],
 });

@@ -1,14 +1,15 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects } from '../frame-layout.ts';
 
-// The dating app's first page: the two choices one under the other, each
-// photo with its name beside it, the woman's on the left and the man's on the
-// right. The photos keep their own size and grow from their top-left corner,
-// so each has a tenth of its size free to its right and below.
+// The dating app's first page: two dating cards of one size, one above the
+// other, each with its label under it where the women's page sets a name. The
+// cards grow from their top-left corner, so each has a tenth of its size free
+// to its right.
 const LABEL = { size: 40 };
-const woman = { x: 35, y: 210, width: 290, height: 260 };
-const man = { x: 160, y: 570, width: 500, height: 500 };
-const level = (photo: typeof woman) => photo.y + photo.height / 2 - 25;
+/** Where a label stands under its card, from the card's top-left corner. */
+const LABEL_AT = { x: 309, y: 186 };
+const woman = { x: 30, y: 360 };
+const man = { x: 30, y: 770 };
 
 export default layout({
   name: 'soulmate',
@@ -26,8 +27,8 @@ export default layout({
     place('date', 17, 59, 2),
     place('clockwork2', 192, 73, 9),
     place('Woman', woman.x, woman.y, 10),
-    place('clockwork22', woman.x + woman.width * 1.1 + 30, level(woman), 10),
+    place('clockwork22', woman.x + LABEL_AT.x, woman.y + LABEL_AT.y, 11),
     place('man', man.x, man.y, 10),
-    place('clockwork', 25, level(man), 10),
+    place('clockwork', man.x + LABEL_AT.x, man.y + LABEL_AT.y, 11),
   ],
 });

@@ -318,6 +318,66 @@ function smilePhoto(g: G, w: number, h: number): void {
   });
 }
 
+/** What a dating card says of its candidate, beside the photo: hearts out of five, the match and a line of likes. */
+interface Profile {
+  hearts: number;
+  match: string;
+  likes: string;
+}
+
+/** The card's panel starts where the dating pages set a candidate's name under the card: 309 from its left. */
+const PANEL_X = 309;
+
+/**
+ * A dating card 600 x 176 on the page red: the photo, widened to a landscape frame, on the left,
+ * the hearts, the match and the likes on the right. The pages set the name just
+ * under the card, level with the panel.
+ */
+function profileCard(g: G, w: number, h: number, photo: { h: number; top: number; shown: number; draw: (g: G, w: number, h: number) => void }, profile: Profile): void {
+  g.fillStyle = C.red;
+  g.fillRect(0, 0, w, h);
+  rr(g, 4, 4, w - 8, h - 8, 20);
+  paint(g, { fill: lin(g, 0, 0, 0, h, [[0, '#7A0C22'], [1, '#3E0410']]), stroke: C.gold, lw: 4 });
+  // The photo, drawn as wide as its frame: the band of its height from `top` to `top + shown` (shares of the height) fills the frame.
+  const box = { x: 14, y: 14, w: PANEL_X - 34, h: h - 28 };
+  g.save();
+  rr(g, box.x, box.y, box.w, box.h, 14);
+  g.clip();
+  const scale = box.h / (photo.h * photo.shown);
+  g.translate(box.x, box.y - photo.top * photo.h * scale);
+  g.scale(scale, scale);
+  photo.draw(g, box.w / scale, photo.h);
+  g.restore();
+  rr(g, box.x, box.y, box.w, box.h, 14);
+  paint(g, { stroke: C.goldLight, lw: 3 });
+  const left = PANEL_X;
+  for (let i = 0; i < 5; i++) {
+    at(g, left + 16 + i * 40, 42, 0.42, () => heartPath(g, 1));
+    paint(g, i < profile.hearts ? { fill: '#FF5A7A', stroke: C.white, lw: 2 } : { fill: 'rgba(255,255,255,0.15)', stroke: 'rgba(255,255,255,0.6)', lw: 2 });
+  }
+  text(g, profile.match, left, 112, { size: 46, color: C.gold, align: 'left', spacing: 2 });
+  text(g, profile.likes, left, 148, { size: 19, font: FONT.sans, color: 'rgba(255,255,255,0.85)', align: 'left', maxW: w - left - 20 });
+}
+
+const womanCard = (kind: WomanKind, profile: Profile) => (g: G, w: number, h: number) =>
+  profileCard(g, w, h, { h: 260, top: 0, shown: 0.88, draw: (pg, pw, ph) => womanPhoto(pg, pw, ph, kind) }, profile);
+
+/** A plain button plate: a red body in a gold rim with a soft shine, nothing on it, so any label fits. */
+function plate(g: G, w: number, h: number): void {
+  const r = 24;
+  g.save();
+  g.shadowColor = 'rgba(0,0,0,0.4)';
+  g.shadowBlur = 8;
+  g.shadowOffsetY = 4;
+  rr(g, 4, 3, w - 8, h - 10, r);
+  g.fillStyle = lin(g, 0, 0, 0, h, [[0, C.goldLight], [1, C.goldDeep]]);
+  g.fill();
+  g.restore();
+  rr(g, 10, 9, w - 20, h - 22, r - 6);
+  paint(g, { fill: lin(g, 0, 9, 0, h - 13, [[0, C.redLight], [1, C.redDark]]), stroke: C.goldDeep, lw: 2 });
+  gloss(g, 10, 9, w - 20, h - 22, r - 6, 0.22);
+}
+
 function button(g: G, w: number, h: number, fill: [string, string], ends: 'star' | 'bottle'): void {
   g.save();
   g.shadowColor = 'rgba(0,0,0,0.45)';
@@ -445,13 +505,13 @@ export const citizenPictures: Picture[] = [
   { file: 'katgrim3.jpg', w: 280, h: 300, quality: 86, role: 'Suspect `katgrim`, the cat: a police file photo of the grey tabby in an ushanka and monocle before height lines, with the placard KATGRIM THE CAT, No 0451. Report app, accusation pages, gulag.', draw: (g, w, h) => suspect(g, w, h, 'cat') },
   { file: 'babushka2.jpg', w: 280, h: 300, quality: 86, role: 'Suspect `babushka`, the grandmother: a file photo of her in a red polka-dot headscarf and round glasses, placard BABUSHKA, No 1917.', draw: (g, w, h) => suspect(g, w, h, 'babushka') },
   { file: 'drunk3.jpg', w: 280, h: 300, quality: 86, role: 'Suspect `drunk`, the neighbour: a file photo of him with a red bulb nose and stubble in a grubby vest, a vodka bottle beside him, placard NEIGHBOUR, No 0040.', draw: (g, w, h) => suspect(g, w, h, 'drunk') },
-  { file: 'babe1.jpg', w: 290, h: 260, quality: 86, role: 'Dating candidate "Sofia" (`vlodrak` of `woman`; the `Woman` choice of `soulmate`): blonde braids and a flower crown in a wheat field. 260 high, so the photo at y 934 on `woman` ends above the navigation bar.', draw: (g, w, h) => womanPhoto(g, w, h, 'sofia') },
-  { file: 'babe2.jpg', w: 290, h: 260, quality: 86, role: 'Dating candidate "Anastasia" (`vlodrak2` of `woman`): black hair, a white fur hat and a wink in a snowy birch wood.', draw: (g, w, h) => womanPhoto(g, w, h, 'anastasia') },
-  { file: 'babe3.jpg', w: 290, h: 260, quality: 86, role: 'Dating candidate "Polina" (`vlodrak3` of `woman`): a tractor driver with goggles and blue overalls before her red tractor.', draw: (g, w, h) => womanPhoto(g, w, h, 'polina') },
-  { file: 'vlodraksmile1.jpg', w: 500, h: 500, quality: 84, role: "The leader's dating-profile photo (`vlodrak` of `man`, the `man` choice of `soulmate`; also the report app's `vlodrak` and the quit page): smiling in his marshal's cap before pink hearts, offering a red rose.", draw: smilePhoto },
+  { file: 'babe1.jpg', w: 600, h: 176, quality: 86, role: 'Dating card of "Sofia" (`vlodrak` of `woman` at (35, 334); the `Woman` choice of `soulmate`): her photo, blonde braids and a flower crown in a wheat field, beside five hearts, 98% MATCH and her likes. The page sets the name just under the card, from x 309 of it. 176 high, so the name under it at y 518 on `woman` is not covered, and the card at y 934 ends well above the navigation bar.', draw: womanCard('sofia', { hearts: 5, match: '98% MATCH', likes: 'Likes: harvests, folk songs' }) },
+  { file: 'babe2.jpg', w: 600, h: 176, quality: 86, role: 'Dating card of "Anastasia" (`vlodrak2` of `woman`): her photo, black hair, a white fur hat and a wink in a snowy birch wood, beside four hearts, 95% MATCH and her likes. The page sets the name just under the card, from x 309 of it.', draw: womanCard('anastasia', { hearts: 4, match: '95% MATCH', likes: 'Likes: snow, winking, poetry' }) },
+  { file: 'babe3.jpg', w: 600, h: 176, quality: 86, role: 'Dating card of "Polina" (`vlodrak3` of `woman`): her photo, a tractor driver with goggles and blue overalls before her red tractor, beside five hearts, 99% MATCH and her likes. The page sets the name just under the card, from x 309 of it.', draw: womanCard('polina', { hearts: 5, match: '99% MATCH', likes: 'Likes: tractors, hard work' }) },
+  { file: 'vlodraksmile1.jpg', w: 600, h: 176, quality: 86, role: "The leader's dating card (`vlodrak` of `man`, the `man` choice of `soulmate`), like the women's: his photo, smiling in his marshal's cap before pink hearts and offering a red rose, beside five hearts, 100% MATCH and his likes. The page sets the name just under the card, from x 309 of it.", draw: (g, w, h) => profileCard(g, w, h, { h: 500, top: 0.1, shown: 0.74, draw: smilePhoto }, { hearts: 5, match: '100% MATCH', likes: 'Likes: parades, medals, you' }) },
   { file: 'vlodrak-happy-gulag2.jpg', w: 500, h: 320, quality: 84, role: 'Gulag roster `vlodrak`: the leader in an ushanka, beaming, thumbs up before the barbed-wire fence and watchtower in the snow, GULAG IS FUN!', draw: (g, w, h) => happyGulag(g, w, h, false) },
   { file: 'vlodrak-happy-gulag-christmas.jpg', w: 500, h: 400, quality: 84, role: "Western-spy page `vlodrak`: the same in a Santa hat at night, winking, a Christmas tree with red stars, fairy lights on the barbed wire, MERRY GULAG CHRISTMAS!", draw: (g, w, h) => happyGulag(g, w, h, true) },
-  { file: 'acussebut.png', w: 400, h: 120, role: 'Report button `report` of the accusation form: a red pill in a gold rim with gold stars at both ends and room in the middle for its label text (`reporttext`).', draw: (g, w, h) => button(g, w, h, [C.redLight, C.redDark], 'star') },
+  { file: 'acussebut.png', w: 600, h: 110, role: 'Button plate: a red plate with rounded corners in a gold rim, blank for the label text laid over it. The report button `report` of the accusation form (label `reporttext`), the quit page\'s two buttons behind `yes` and `no` (object `date`) and the settings menu\'s rows (object `vlodrak`), each drawn at the size its page gives it.', draw: plate },
   { file: 'orderokvir2.png', w: 400, h: 120, role: 'Order button `orderokvir` of the vodka form: a dark red pill in a gold rim with a vodka bottle at both ends and room in the middle for the label `order`.', draw: (g, w, h) => button(g, w, h, ['#8E0013', '#3A0008'], 'bottle') },
   { file: 'kgbvan.png', w: 500, h: 300, role: 'Report-sent page `action`: the black SECRET POLICE van with a red star and flashing roof lights, speeding off.', draw: (g, w, h) => van(g, w, h, 'kgb') },
   { file: 'kombi.png', w: 500, h: 300, role: 'Vodka form `kombi`, shown when the order is placed: the white VODKA EXPRESS van with crates of bottles on its roof, speeding to your address.', draw: (g, w, h) => van(g, w, h, 'vodka') },

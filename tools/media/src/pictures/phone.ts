@@ -147,6 +147,40 @@ function bigClock(g: G, w: number, h: number): void {
   ribbon(g, cx, h - 44, 380, 58, C.red, C.redDark, 'TIME TO WORK, COMRADE', C.gold, 34);
 }
 
+/** Where the clock page's two texts stand, in this picture's own coordinates (it lies at (10, 80)). */
+const CLOCK_TEXTS = { first: { x: 61, y: 656 }, second: { x: 156, y: 770 } };
+
+/**
+ * The clock page's whole picture: the clock above; below it the plaque that
+ * the page's two lines of text stand on, a notice badge before the second,
+ * indented line; and at the bottom the day's shift in three tiles.
+ */
+function clockPage(g: G, w: number, h: number): void {
+  bigClock(g, w, 640);
+  const plaque = { x: 6, y: 640, w: w - 12, h: 250 };
+  rr(g, plaque.x, plaque.y, plaque.w, plaque.h, 22);
+  paint(g, { fill: lin(g, 0, plaque.y, 0, plaque.y + plaque.h, [[0, '#8E0C22'], [1, '#4A0512']]), stroke: C.gold, lw: 4 });
+  line(g, [CLOCK_TEXTS.first.x, CLOCK_TEXTS.first.y + 58, plaque.x + plaque.w - 40, CLOCK_TEXTS.first.y + 58], C.goldDark, 3);
+  const badge = { x: 105, y: CLOCK_TEXTS.second.y + 44 };
+  circle(g, badge.x, badge.y, 34);
+  paint(g, { fill: lin(g, 0, badge.y - 34, 0, badge.y + 34, [[0, C.goldLight], [1, C.goldDeep]]), stroke: INK, lw: 3 });
+  text(g, '!', badge.x, badge.y + 22, { size: 62, color: C.redDark });
+  const tiles = [
+    ['16 H', 'SHIFT TODAY'],
+    ['147%', 'OF THE NORM'],
+    ['0', 'BREAKS LEFT'],
+  ];
+  const gap = 22;
+  const tileW = (w - 40 - gap * 2) / 3;
+  tiles.forEach(([value, caption], i) => {
+    const x = 20 + i * (tileW + gap);
+    rr(g, x, 920, tileW, 180, 18);
+    paint(g, { fill: lin(g, 0, 920, 0, 1100, [[0, '#7A0C22'], [1, '#3E0410']]), stroke: C.gold, lw: 3 });
+    text(g, value!, x + tileW / 2, 1030, { size: 78, color: C.gold, shadow: 'rgba(0,0,0,0.4)' });
+    text(g, caption!, x + tileW / 2, 1074, { size: 20, font: FONT.sans, color: C.white, maxW: tileW - 20 });
+  });
+}
+
 function dialer(g: G, w: number, h: number): void {
   rr(g, 6, 6, w - 12, h - 12, 40);
   paint(g, { fill: lin(g, 0, 0, 0, h, [[0, '#2A0408'], [1, '#120103']]), stroke: C.gold, lw: 5 });
@@ -303,9 +337,9 @@ export const phonePictures: Picture[] = [
   {
     file: 'clock2).png',
     w: 700,
-    h: 640,
-    role: 'The clock page picture `clock2` at (10, 80): a gold wall clock with Roman numerals, a star at twelve, WORK on its face and both hands near twelve, in a laurel wreath under a red star, with the ribbon TIME TO WORK, COMRADE. Ends at y 720, above the texts at y 736.',
-    draw: bigClock,
+    h: 1110,
+    role: "The clock page picture `clock2` at (10, 80), down to y 1190 above the navigation bar: a gold wall clock with Roman numerals, a star at twelve, WORK on its face and both hands near twelve, in a laurel wreath under a red star, with the ribbon TIME TO WORK, COMRADE; below it a gold-rimmed plaque for the page's two texts (y 736 and 850), with a notice badge before the indented second line; at the bottom the day's shift in three tiles, 16 H SHIFT TODAY, 147% OF THE NORM, 0 BREAKS LEFT.",
+    draw: clockPage,
   },
   {
     file: 'dialer.png',
