@@ -97,6 +97,9 @@ export function trackPage(scene: string): TrackPage {
   return page;
 }
 
+/** The pulsing record, 520 by 520, placed by its middle. */
+export const RECORD = { x: 360, y: 660, origin: { x: 260, y: 260 } };
+
 /** The dance loop keeps its 16:9 and fills the screen's height; the canvas crops its sides. */
 const DANCE = { width: 2276, height: 1280 };
 
@@ -105,14 +108,15 @@ export function trackLayout(scene: string): LayoutRecord {
     name: scene,
     objects: [
       ...frameObjects(),
-      sprite('socialicon', ['radaruviz.png'], [TWEEN]),
+      // The record's origin point is its middle, so that it pulses about it.
+      sprite('socialicon', ['radaruviz.png'], [TWEEN], RECORD.origin),
       video('NewVideo', 'Gopnik Dance.mp4', { volume: 100 }),
       sprite('logo', ['djvlodraklogo.png']),
     ],
     instances: [
       place('NewVideo', Math.round((720 - DANCE.width) / 2), 0, 1, DANCE),
       place('logo', 40, 90, 3),
-      place('socialicon', 100, 400, 4),
+      place('socialicon', RECORD.x, RECORD.y, 4),
       place('nazad', 560, 1199, 6),
       place('glavni', 311, 1201, 7),
       place('exit', 62, 1198, 8),

@@ -51,7 +51,7 @@ const common = (name: string, behaviors: BehaviorEntry[]) => ({
   behaviors,
 });
 
-function animation(image: string): Animation {
+function animation(image: string, origin: { x: number; y: number }): Animation {
   return {
     name: '',
     useMultipleDirections: false,
@@ -63,7 +63,7 @@ function animation(image: string): Animation {
           {
             image,
             points: [],
-            originPoint: { name: 'origine', x: 0, y: 0 },
+            originPoint: { name: 'origine', x: origin.x, y: origin.y },
             centerPoint: { name: 'centre', x: 0, y: 0, automatic: true },
             hasCustomCollisionMask: false,
             customCollisionMask: [],
@@ -74,9 +74,13 @@ function animation(image: string): Animation {
   };
 }
 
-/** A sprite with one single-frame animation per picture, numbered in order from 0. */
-export function sprite(name: string, pictures: readonly string[], behaviors: BehaviorEntry[] = []): SpriteObject {
-  return { ...common(name, behaviors), type: 'Sprite', updateIfNotVisible: false, animations: pictures.map(animation) };
+/**
+ * A sprite with one single-frame animation per picture, numbered in order from
+ * 0. Its origin point is the picture's top-left corner unless `origin` puts it
+ * elsewhere (in the picture's pixels); the instance's position is where it lies.
+ */
+export function sprite(name: string, pictures: readonly string[], behaviors: BehaviorEntry[] = [], origin = { x: 0, y: 0 }): SpriteObject {
+  return { ...common(name, behaviors), type: 'Sprite', updateIfNotVisible: false, animations: pictures.map((picture) => animation(picture, origin)) };
 }
 
 export const WHITE: Color = { r: 255, g: 255, b: 255 };

@@ -26,6 +26,8 @@ import {
   tweenX,
   videoEnded,
   addTo,
+  pointerOver,
+  collides,
   type Action,
   type SheetEvent,
 } from '../../src/engine/core/language.ts';
@@ -209,5 +211,53 @@ describe('a scale tween with its last flag false', () => {
     expect(s.knob().scaleX).toBeCloseTo(0.85, 9);
     s.frame(0.05);
     expect(s.knob().scaleX).toBe(1);
+  });
+});
+
+describe('a sprite whose origin point is the middle of its picture', () => {
+  // 100 by 100, its origin point at (50, 50), placed at (200, 200): it covers 150..250.
+  const disc = () => sprite('disc', ['puc2.png'], [TWEEN], { x: 50, y: 50 });
+  function discScene(actions: Action[]) {
+    const game = fixtureGame([
+      {
+        objects: [...standardObjects(), disc()],
+        instances: [place('disc', 200, 200, 1), place('a', 0, 0, 1)],
+        sheet: sheet(
+          event({ if: [compare(gameVar('g'), '==', 0)], do: [addTo(gameVar('g'), 1), ...actions] }),
+          event({ if: [pointerOver('disc')], do: [addTo(gameVar('over'), 1)] }),
+          event({ if: [collides('disc', 'a')], do: [addTo(gameVar('hit'), 1)] }),
+        ),
+      },
+    ]);
+    const overAt = (x: number, y: number) => {
+      const before = Number(game.inspect().gameVariables.over ?? 0);
+      game.pointer(x, y).frame();
+      return Number(game.inspect().gameVariables.over ?? 0) > before;
+    };
+    return { game, overAt };
+  }
+
+  it('stands with that point on its position, for taps and for collisions', () => {
+    const { game, overAt } = discScene([]);
+    game.frame();
+    expect([overAt(151, 151), overAt(249, 249), overAt(149, 200), overAt(251, 200)]).toEqual([true, true, false, false]);
+    expect(game.inspect().gameVariables.hit).toBeUndefined();
+  });
+
+  it('shrinks and grows about that point under a scale tween with its last flag false', () => {
+    const { game, overAt } = discScene([tweenScale('disc', 'vlod', 0.5, 0.5, 100, { remove: false, centre: false })]);
+    for (let n = 0; n < 10; n++) game.frame(0.05);
+    expect(game.inspect().objects.disc![0]).toMatchObject({ x: 200, y: 200, width: 50, height: 50 });
+    // Now 175..225.
+    expect([overAt(176, 176), overAt(224, 224), overAt(170, 200), overAt(230, 200)]).toEqual([true, true, false, false]);
+  });
+
+  it('keeps its middle in place under a scale tween with the centre flag too', () => {
+    const { game } = discScene([tweenScale('disc', 'grow', 2.2, 2.2, 50, { centre: true })]);
+    for (let n = 0; n < 4; n++) game.frame(0.05);
+    expect(game.inspect().objects.disc![0]).toMatchObject({ x: 200, y: 200 });
+    // 90..310 now reaches the sprite at 0..100.
+    game.frame();
+    expect(game.inspect().gameVariables.hit).toBeGreaterThan(0);
   });
 });

@@ -6,7 +6,7 @@ import { drag, instance, instances, isShown, launch, middleOf, open, tapAndEnter
 import { startGame } from '../../src/testing.ts';
 import { gameData } from '../../src/game.ts';
 import { tweenService } from '../../src/engine/core/tweens.ts';
-import { TRACK_PAGES } from '../../src/project/media-pages.ts';
+import { RECORD, TRACK_PAGES } from '../../src/project/media-pages.ts';
 
 const BUTTONS: [string, string, string, number][] = [
   ['anthem', 'radaruviz2', 'hardbass-anthem.mp3', 100],
@@ -187,11 +187,22 @@ describe('a DJ track page', () => {
 
   it('a tap on the record, the dance loop or the logo does nothing', () => {
     const game = open('radaruviz2').run(0.5);
-    for (const point of [middleOf(game, 'socialicon'), middleOf(game, 'logo'), [30, 1100] as [number, number], [690, 300] as [number, number]]) {
+    for (const point of [[RECORD.x, RECORD.y] as [number, number], middleOf(game, 'logo'), [30, 1100] as [number, number], [690, 300] as [number, number]]) {
       game.tap(...point).frame();
       expect(game.inspect().scene, `a tap at ${point}`).toBe('radaruviz2');
     }
     expect(game.inspect().sounds.started).toHaveLength(1);
+  });
+
+  it('pulses the record about its middle, which stays where the page puts it', () => {
+    const game = open('radaruviz2');
+    for (let i = 0; i < 150; i++) {
+      const record = game.frame().game.scene.instancesOf('socialicon')[0]!;
+      const box = { left: record.x - record.origin.x, top: record.y - record.origin.y };
+      expect(box.left + record.width / 2).toBeCloseTo(RECORD.x, 9);
+      expect(box.top + record.height / 2).toBeCloseTo(RECORD.y, 9);
+      expect(record.contains(RECORD.x, RECORD.y)).toBe(true);
+    }
   });
 
   it('shows the dance loop over the whole screen behind the record and the logo', () => {

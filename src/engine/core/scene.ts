@@ -21,6 +21,7 @@ interface DrawOrder {
 }
 
 const LINE_HEIGHT = 1.25;
+const NO_OFFSET = { x: 0, y: 0 };
 
 let nextInstanceId = 1;
 
@@ -162,6 +163,18 @@ export class Instance {
     return this.naturalSize().width * Math.abs(this.scaleX);
   }
 
+  /**
+   * Where the instance's position lies in its drawn box, from the box's
+   * top-left corner: the sprite frame's origin point, at the instance's scale.
+   * It is (0, 0), the picture's top-left corner, unless a layout says otherwise.
+   */
+  get origin(): { x: number; y: number } {
+    if (this.object.type !== 'Sprite') return NO_OFFSET;
+    const point = this.object.animations[this.animation]?.directions[0]?.sprites[0]?.originPoint;
+    if (!point || (point.x === 0 && point.y === 0)) return NO_OFFSET;
+    return { x: point.x * Math.abs(this.scaleX), y: point.y * Math.abs(this.scaleY) };
+  }
+
   get height(): number {
     return this.naturalSize().height * Math.abs(this.scaleY);
   }
@@ -192,6 +205,9 @@ export class Instance {
       const sin = Math.sin(rad);
       [dx, dy] = [dx * cos - dy * sin, dx * sin + dy * cos];
     }
+    const origin = this.origin;
+    dx += origin.x;
+    dy += origin.y;
     return dx >= 0 && dy >= 0 && dx <= width && dy <= height;
   }
 }

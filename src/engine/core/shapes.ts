@@ -1,5 +1,6 @@
 // Instances' rectangles as drawn: scaled, turned about the origin point (the
-// picture's top-left corner), and the overlap test between two of them.
+// picture's top-left corner unless a layout puts it elsewhere), and the
+// overlap test between two of them.
 
 export interface Point {
   x: number;
@@ -14,17 +15,25 @@ export interface Placed {
   /** Width and height as drawn, after scaling. */
   readonly width: number;
   readonly height: number;
+  /** Where x, y lies in the drawn box, from its top-left corner (the origin point); (0, 0) when absent. */
+  readonly origin?: Point;
 }
 
 /** The four corners in drawing order, starting at the origin; empty for an instance without area. */
 export function corners(shape: Placed): Point[] {
   const { x, y, width: w, height: h } = shape;
   if (!(w > 0 && h > 0)) return [];
-  if (shape.angle === 0) return [{ x, y }, { x: x + w, y }, { x: x + w, y: y + h }, { x, y: y + h }];
+  const ox = shape.origin?.x ?? 0;
+  const oy = shape.origin?.y ?? 0;
+  if (shape.angle === 0) {
+    const left = x - ox;
+    const top = y - oy;
+    return [{ x: left, y: top }, { x: left + w, y: top }, { x: left + w, y: top + h }, { x: left, y: top + h }];
+  }
   const rad = (shape.angle * Math.PI) / 180;
   const cos = Math.cos(rad);
   const sin = Math.sin(rad);
-  const at = (dx: number, dy: number): Point => ({ x: x + dx * cos - dy * sin, y: y + dx * sin + dy * cos });
+  const at = (dx: number, dy: number): Point => ({ x: x + (dx - ox) * cos - (dy - oy) * sin, y: y + (dx - ox) * sin + (dy - oy) * cos });
   return [at(0, 0), at(w, 0), at(w, h), at(0, h)];
 }
 

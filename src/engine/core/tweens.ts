@@ -85,8 +85,8 @@ function applyTween(instance: Instance, tween: Tween, values: readonly number[])
       instance.scaleX = a;
       instance.scaleY = b;
       if (tween.centre) {
-        instance.x = tween.centre.x - instance.width / 2;
-        instance.y = tween.centre.y - instance.height / 2;
+        instance.x = tween.centre.x - instance.width / 2 + instance.origin.x;
+        instance.y = tween.centre.y - instance.height / 2 + instance.origin.y;
       }
       break;
   }
@@ -96,7 +96,7 @@ export const tweenActions: ObjectActionHandlers<'tween' | 'tweenControl'> = {
   tween(instance, action, { num }) {
     const from = startValues(instance, action.property);
     const to = action.target.map((value) => num(value));
-    const centre = action.centre && action.property === 'scale' ? { x: instance.x + instance.width / 2, y: instance.y + instance.height / 2 } : null;
+    const centre = action.centre && action.property === 'scale' ? { x: instance.x - instance.origin.x + instance.width / 2, y: instance.y - instance.origin.y + instance.height / 2 } : null;
     instance.use(tweenService).tweens.set(action.id, {
       property: action.property,
       from,

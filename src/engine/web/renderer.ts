@@ -1,7 +1,8 @@
 // Drawing a scene on the canvas: the background colour, then the visible
 // layers back to front, each with its visible instances by rising z-order.
-// Sprites at their scale, angle and opacity about their origin (the top-left
-// corner), texts in their font, size and colour, videos from their element.
+// Sprites at their scale, angle and opacity about their origin point (the
+// top-left corner unless the layout puts it elsewhere), texts in their font,
+// size and colour, videos from their element.
 //
 // A frame costs what its pictures and letters cost: the context's settings are
 // made once (and again only after the canvas has been resized, which clears
@@ -116,8 +117,9 @@ export class CanvasRenderer implements RenderPort {
     // A plain instance is drawn at its place; a turned, mirrored or (a text) scaled one on a transform of its own.
     const placed = instance.angle !== 0 || sx < 0 || sy < 0 || (text !== null && (sx !== 1 || sy !== 1));
     if (placed) this.place(ctx, instance, w, h, text !== null);
-    const x = placed ? 0 : instance.x;
-    const y = placed ? 0 : instance.y;
+    const origin = instance.origin;
+    const x = placed ? 0 : instance.x - origin.x;
+    const y = placed ? 0 : instance.y - origin.y;
     switch (object.type) {
       case 'Sprite': {
         const picture = this.media.picture(instance.image);
@@ -174,6 +176,8 @@ export class CanvasRenderer implements RenderPort {
     const [a, b, c, d] = this.base;
     ctx.setTransform(a, b, c, d, a * instance.x + c * instance.y + this.base[4], b * instance.x + d * instance.y + this.base[5]);
     if (instance.angle !== 0) ctx.rotate((instance.angle * Math.PI) / 180);
+    const origin = instance.origin;
+    if (origin.x !== 0 || origin.y !== 0) ctx.translate(-origin.x, -origin.y);
     const sx = instance.scaleX;
     const sy = instance.scaleY;
     if (sx < 0 || sy < 0) {
