@@ -3,24 +3,19 @@ import type { GameData } from '../../src/engine/core/game.ts';
 import { atStart, buttonHeld, event, replaceScene, setText, setX, sheet, tap, times, type Sheet } from '../../src/engine/core/language.ts';
 import { layout, place, sprite, text } from '../../src/project/records.ts';
 import { findResource } from '../../src/project/resources.ts';
-import { episodeSeed, playEpisode, randomPlay, SCENES, type Failure } from './random-play.ts';
-
-// Pages that are still empty, with no way out; each leaves this list when it is built.
-const NOT_BUILT_YET = new Set<string>([]);
-const BUILT = SCENES.filter((scene) => !NOT_BUILT_YET.has(scene));
-const onBuiltPages = (failure: Failure | null) => (failure && !NOT_BUILT_YET.has(failure.scene) ? failure : null);
+import { episodeSeed, playEpisode, randomPlay, SCENES } from './random-play.ts';
 
 describe('random play', () => {
   // Every page lets a random player out (or quit) and keeps its promises on the way.
-  it.each(BUILT)('leaves %s and keeps every page whole on the way', (scene) => {
+  it.each(SCENES)('leaves %s and keeps every page whole on the way', (scene) => {
     const result = playEpisode({ scene, seed: episodeSeed(20261228, SCENES.indexOf(scene)), frames: 40_000, changes: 3 });
-    expect(onBuiltPages(result.failure)).toBeNull();
+    expect(result.failure).toBeNull();
   });
 
   it('plays a few seconds from every scene in turn without a failure', () => {
-    const run = randomPlay({ seed: 7, frames: 300_000, framesPerEpisode: 40_000, changesPerEpisode: 3, scenes: BUILT });
-    expect(run.failures.filter(onBuiltPages)).toEqual([]);
-    expect(run.episodes).toBeGreaterThanOrEqual(BUILT.length);
+    const run = randomPlay({ seed: 7, frames: 100_000, framesPerEpisode: 40_000, changesPerEpisode: 3 });
+    expect(run.failures).toEqual([]);
+    expect(run.episodes).toBeGreaterThanOrEqual(SCENES.length);
   });
 
   it('plays a failing game again from its seed', () => {
