@@ -358,9 +358,9 @@ export const iconPictures: Picture[] = [
   icon('krasnartubeicon.png', 'Home-screen icon of the video app KrasnarTube: a red play button on a white tile; title-bar icon `date` of the video pages (drawn there at 0.5).', 'white', tubeGlyph),
   icon('srcekrasnar.png', 'Home-screen icon of the dating app: a white heart with a gold star; title-bar icon `date` of `soulmate`, `woman` and `man`.', 'red', heartGlyph),
   icon('kgbicon.png', 'Home-screen icon of the secret-police report app: a gold shield with a red star and a watching eye over a sword.', 'black', kgbGlyph),
-  icon('phoneicon.png', 'Home-screen icon of the dialler: a red handset with ringing waves on a gold tile.', 'gold', phoneGlyph),
+  icon('phoneicon.png', 'Home-screen icon of the dialler: a red handset with ringing waves on a gold tile; title-bar icon (`spy`) of `phone`.', 'gold', phoneGlyph),
   icon('search3).png', 'Home-screen icon of the search page (`report2`): a magnifier whose lens shows a watching eye.', 'cream', searchGlyph),
-  icon('socialicon.png', 'Home-screen icon of the social-networks app: a white and a gold speech bubble with a heart.', 'red', socialGlyph),
+  icon('socialicon.png', 'Home-screen icon of the social-networks app: a white and a gold speech bubble with a heart; the social-networks folder shows it at its head.', 'red', socialGlyph),
   icon('djvlodrakicon2.png', "Home-screen icon of the DJ app: gold DJ headphones with starred red cups around a spinning record.", 'black', headphonesGlyph),
   icon(
     'vlodrak10)2.png',

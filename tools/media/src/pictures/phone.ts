@@ -331,7 +331,7 @@ export const phonePictures: Picture[] = [
     file: 'puc2.png',
     w: ZONE_W,
     h: ZONE_H,
-    role: 'Tap zone `exit`, `glavni`, `nazad` of the phone frame: a translucent rounded rectangle 100 x 80 with a gold edge; at (62, 1198), (311, 1201) and (560, 1199) it covers the quit, home and back keys of dno1.png (it is hidden in play).',
+    role: 'Tap zone `exit`, `glavni`, `nazad` of the phone frame: a translucent rounded rectangle 100 x 80 with a gold edge; at (62, 1198), (311, 1201) and (560, 1199) it covers the quit, home and back keys of dno1.png (it is hidden in play). Also the field boxes of the accusation form (`babushka`, drawn 660 x 74).',
     draw: tapZone,
   },
   {
@@ -352,7 +352,7 @@ export const phonePictures: Picture[] = [
     file: 'seal2).png',
     w: 320,
     h: 320,
-    role: 'About page `seal`: a gold seal with a serrated edge, APPROVED BY THE MINISTRY OF TRUTH around a red disc with a gold star and TOVARFON.',
+    role: 'About page `seal`: a gold seal with a serrated edge, APPROVED BY THE MINISTRY OF TRUTH around a red disc with a gold star and TOVARFON. Also the stamp on the accusation form (`drunk`, turned and drawn 230 x 230).',
     draw: seal,
   },
   {
