@@ -1,5 +1,5 @@
-// Screenshots of the card duel into docs/screens/: the board at the start, a
-// play with its popups, a combo attack, and the victory and defeat screens.
+// Screenshots of the card duel into docs/screens/: the board at the start, the
+// opponent's answer with its popups, a combo attack, and the victory and defeat screens.
 // `npx tsx e2e/battle-screens.ts`
 
 import { closeBrowser, inspect, screenshot, tapLogical, waitForFrames, withGamePage } from './harness.ts';
@@ -13,7 +13,9 @@ await withGamePage(
     await screenshot(page, file(''));
 
     await page.waitForTimeout(1500);
+    // The opponent's answer: his card flying in, the popups over both portraits.
     await playBestCard(page);
+    await page.waitForFunction(() => (window.tovarfon!.inspect()!.objects.card4?.length ?? 0) > 0, undefined, { polling: 10 });
     await screenshot(page, file('-play'));
 
     let combo = false;

@@ -545,8 +545,22 @@ function arena(g: G, w: number, h: number): void {
     starPath(g, r() * w, r() * 600, 1.5 + r() * 3, undefined, 4);
     paint(g, { fill: 'rgba(255,255,255,0.6)' });
   }
-  text(g, 'KALTGRIM', 600, 560, { size: 46, color: 'rgba(201,210,222,0.35)', spacing: 6 });
-  text(g, 'VLODRAK', 130, 830, { size: 46, color: 'rgba(242,193,78,0.35)', spacing: 6 });
+  // Each side's name under its own numbers: Kaltgrim's portrait and rows stand at the top left.
+  text(g, 'KALTGRIM', 120, 530, { size: 40, color: 'rgba(201,210,222,0.35)', spacing: 6 });
+  // Vlodrak's portrait in a gold ring at (16, 640), 200 x 200, mirroring Kaltgrim's, his name under it.
+  const [px, py, pr] = [116, 738, 96];
+  circle(g, px, py, pr);
+  paint(g, { fill: rad(g, px, py - 20, 10, pr, [[0, '#E8102C'], [1, '#5A000E']]), stroke: C.gold, lw: 8 });
+  g.save();
+  circle(g, px, py, pr - 4);
+  g.clip();
+  at(g, px, py - 8, (2 * pr) / 380, () => vlodrakBust(g, { mood: 'smug' }));
+  g.restore();
+  circle(g, px, py, pr);
+  paint(g, { stroke: C.gold, lw: 8 });
+  circle(g, px, py, pr + 4);
+  paint(g, { stroke: INK, lw: 3 });
+  text(g, 'VLODRAK', px, 862, { size: 30, color: 'rgba(242,193,78,0.6)', spacing: 6 });
 }
 
 function vsLogo(g: G, w: number, h: number): void {
@@ -655,7 +669,7 @@ export const battlePictures: Picture[] = [
     w: 720,
     h: 1280,
     quality: 80,
-    role: 'Card-battle background `pozadina` (resource `../kaltgrim,vlodrak/vlodrak3.jpg`): the navy half of Kaltgrim above and the red half of Vlodrak below, split by a gold lightning bolt, with a ring for the played card at (260, 165) and the three hand slots at (20|260|500, 888).',
+    role: 'Card-battle background `pozadina` (resource `../kaltgrim,vlodrak/vlodrak3.jpg`): the navy half of Kaltgrim above and the red half of Vlodrak below, split by a gold lightning bolt, with a ring for the played card at (260, 165), the three hand slots at (20|260|500, 888) and Vlodrak\'s own portrait in a gold ring at (16, 640), 200 x 200.',
     draw: arena,
   },
   { file: 'vslogo.png', w: 300, h: 220, role: 'Card-battle `vs` logo: a red V and a navy S with a white outline across a gold lightning bolt.', draw: vsLogo },
