@@ -378,7 +378,8 @@ function plate(g: G, w: number, h: number): void {
   gloss(g, 10, 9, w - 20, h - 22, r - 6, 0.22);
 }
 
-function button(g: G, w: number, h: number, fill: [string, string], ends: 'star' | 'bottle'): void {
+/** A pill button in a gold rim with a vodka bottle at both ends. */
+function bottleButton(g: G, w: number, h: number, fill: [string, string]): void {
   g.save();
   g.shadowColor = 'rgba(0,0,0,0.45)';
   g.shadowBlur = 10;
@@ -390,10 +391,7 @@ function button(g: G, w: number, h: number, fill: [string, string], ends: 'star'
   rr(g, 14, 13, w - 28, h - 28, (h - 28) / 2);
   paint(g, { fill: lin(g, 0, 13, 0, h - 15, [[0, fill[0]], [1, fill[1]]]), stroke: C.goldDeep, lw: 2 });
   gloss(g, 14, 13, w - 28, h - 28, (h - 28) / 2, 0.28);
-  for (const x of [h * 0.55, w - h * 0.55]) {
-    if (ends === 'star') goldStar(g, x, h / 2 - 1, h * 0.2);
-    else at(g, x, h / 2 - 2, h * 0.0062, () => bottleGlyph(g, false));
-  }
+  for (const x of [h * 0.55, w - h * 0.55]) at(g, x, h / 2 - 2, h * 0.0062, () => bottleGlyph(g, false));
 }
 
 function van(g: G, w: number, h: number, kind: 'kgb' | 'vodka'): void {
@@ -512,7 +510,7 @@ export const citizenPictures: Picture[] = [
   { file: 'vlodrak-happy-gulag2.jpg', w: 500, h: 320, quality: 84, role: 'Gulag roster `vlodrak`: the leader in an ushanka, beaming, thumbs up before the barbed-wire fence and watchtower in the snow, GULAG IS FUN!', draw: (g, w, h) => happyGulag(g, w, h, false) },
   { file: 'vlodrak-happy-gulag-christmas.jpg', w: 500, h: 400, quality: 84, role: "Western-spy page `vlodrak`: the same in a Santa hat at night, winking, a Christmas tree with red stars, fairy lights on the barbed wire, MERRY GULAG CHRISTMAS!", draw: (g, w, h) => happyGulag(g, w, h, true) },
   { file: 'acussebut.png', w: 600, h: 110, role: 'Button plate: a red plate with rounded corners in a gold rim, blank for the label text laid over it. The report button `report` of the accusation form (label `reporttext`), the quit page\'s two buttons behind `yes` and `no` (object `date`) and the settings menu\'s rows (object `vlodrak`), each drawn at the size its page gives it.', draw: plate },
-  { file: 'orderokvir2.png', w: 400, h: 120, role: 'Order button `orderokvir` of the vodka form: a dark red pill in a gold rim with a vodka bottle at both ends and room in the middle for the label `order`.', draw: (g, w, h) => button(g, w, h, ['#8E0013', '#3A0008'], 'bottle') },
+  { file: 'orderokvir2.png', w: 400, h: 120, role: 'Order button `orderokvir` of the vodka form: a dark red pill in a gold rim with a vodka bottle at both ends and room in the middle for the label `order`.', draw: (g, w, h) => bottleButton(g, w, h, ['#8E0013', '#3A0008']) },
   { file: 'kgbvan.png', w: 500, h: 300, role: 'Report-sent page `action`: the black SECRET POLICE van with a red star and flashing roof lights, speeding off.', draw: (g, w, h) => van(g, w, h, 'kgb') },
   { file: 'kombi.png', w: 500, h: 300, role: 'Vodka form `kombi`, shown when the order is placed: the white VODKA EXPRESS van with crates of bottles on its roof, speeding to your address.', draw: (g, w, h) => van(g, w, h, 'vodka') },
   { file: 'okvir-1.png', w: 600, h: 240, role: 'Frame `okvir` of the vodka form: a gold-rimmed dark red panel 600 x 240 with round red pads at left and right for the minus and plus keys and a window in the middle for the quantity `broj`.', draw: formFrame },
