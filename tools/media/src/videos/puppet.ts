@@ -145,8 +145,6 @@ export const ARMS = {
   up: [1.57, 3.0] as ArmPose,
   /** Stretched straight up. */
   raised: [2.7, 2.8] as ArmPose,
-  /** Forward to hold something in front of the chest. */
-  front: [0.45, -1.3] as ArmPose,
   /** The flat hand at the brow. */
   salute: [2.6, -2.5] as ArmPose,
   /** Reaching out to the side. */

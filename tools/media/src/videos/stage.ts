@@ -51,7 +51,7 @@ interface Placed {
 }
 
 /** Lays the shots end to end over the film's length; a loop shot cut too short is merged into the one before. */
-export function cutList(spec: FilmSpec): Placed[] {
+function cutList(spec: FilmSpec): Placed[] {
   const beat = 60 / spec.bpm;
   const endingLen = spec.ending.reduce((s, shot) => s + shot.beats * beat, 0);
   const placed: Placed[] = [];
