@@ -91,14 +91,15 @@ export function coreBench(): void {
     new Game(starts, ports, { seed: 1 });
   });
 
-  const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });
-  time('core, home screen "main", frames', 20_000, () => main.frame(1 / 60));
-
   // The same small sheet over ten times as many instances: a frame should cost ten times as much, not more.
   for (const count of [1_000, 10_000]) {
     const crowd = new Game(crowdData(count), quietPorts(), { seed: 1 });
-    time(`core, frames of ${count} moving instances`, 1_000_000 / count, () => crowd.frame(1 / 60));
+    for (let i = 0; i < 100; i++) crowd.frame(1 / 60); // warm up past the first frames
+    time(`core, frames of ${count} moving instances`, 3_000_000 / count, () => crowd.frame(1 / 60));
   }
+
+  const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });
+  time('core, home screen "main", frames', 20_000, () => main.frame(1 / 60));
 }
 
 /** `count` instances on two layers, each drifting left under a force, the ones past the edge moved back. */

@@ -115,6 +115,9 @@ export class Game implements Runtime {
       case 'stopChannel':
         this.ports.audio.stopChannel(action.as, action.channel);
         return;
+      default:
+        // Every kind the interpreter hands over has its case above.
+        action satisfies never;
     }
   }
 

@@ -25,6 +25,13 @@ const NO_OFFSET = { x: 0, y: 0 };
 
 let nextInstanceId = 1;
 
+interface Stepping {
+  type: BehaviourType;
+  behaviour: Behaviour;
+}
+/** The shared empty list of an instance with no behaviour that steps there. */
+const NONE: Stepping[] = [];
+
 export class Instance {
   readonly id = nextInstanceId++;
   alive = true;
@@ -35,9 +42,11 @@ export class Instance {
   opacity = 255;
   animation = 0;
   text = '';
-  private readonly behaviours = new Map<BehaviourType, Behaviour>();
-  /** The behaviours that step, per place in the frame, in their order. */
-  private readonly stepping: Record<FramePlace, { type: BehaviourType; behaviour: Behaviour }[]> = { beforeSheet: [], afterSheet: [] };
+  /** Made with the first behaviour: most instances have none. */
+  private behaviours: Map<BehaviourType, Behaviour> | null = null;
+  /** The behaviours that step before and after the sheet, each list in their order. */
+  private beforeSheet: Stepping[] = NONE;
+  private afterSheet: Stepping[] = NONE;
   private wrapped: { key: string; lines: string[] } | null = null;
   private pictureSize: { image: string | undefined; size: { width: number; height: number } } | null = null;
   private z: number;
@@ -83,7 +92,7 @@ export class Instance {
 
   /** The instance's behaviour of `type`, if it has one. */
   behaviour<B extends Behaviour>(type: BehaviourType<B>): B | undefined {
-    return this.behaviours.get(type) as B | undefined;
+    return this.behaviours?.get(type) as B | undefined;
   }
 
   /** The instance's behaviour of `type`, made on first use for a service without settings. */
@@ -97,9 +106,11 @@ export class Instance {
   }
 
   add<B extends Behaviour>(type: BehaviourType<B>, behaviour: B): void {
-    this.behaviours.set(type, behaviour);
+    (this.behaviours ??= new Map()).set(type, behaviour);
     if (!behaviour.step) return;
-    const list = this.stepping[type.place];
+    if (type.place === 'beforeSheet' && this.beforeSheet === NONE) this.beforeSheet = [];
+    if (type.place === 'afterSheet' && this.afterSheet === NONE) this.afterSheet = [];
+    const list = type.place === 'beforeSheet' ? this.beforeSheet : this.afterSheet;
     let i = list.length;
     while (i > 0 && list[i - 1]!.type.order > type.order) i--;
     list.splice(i, 0, { type, behaviour });
@@ -107,19 +118,17 @@ export class Instance {
 
   /** Steps the behaviours of one place in their order, until one deletes the instance. */
   stepBehaviours(place: FramePlace, step: number, scene: BehaviourScene): void {
-    for (const { behaviour } of this.stepping[place]) {
-      if (!this.alive) return;
-      behaviour.step!(step, scene);
-    }
+    const list = place === 'beforeSheet' ? this.beforeSheet : this.afterSheet;
+    for (let i = 0; i < list.length && this.alive; i++) list[i]!.behaviour.step!(step, scene);
   }
 
   hasBehaviour(type: BehaviourType): boolean {
-    return this.behaviours.has(type);
+    return this.behaviours?.has(type) ?? false;
   }
 
   /** Lets every behaviour go: the instance is deleted or its scene ends. */
   releaseBehaviours(): void {
-    for (const behaviour of this.behaviours.values()) behaviour.release?.();
+    if (this.behaviours) for (const behaviour of this.behaviours.values()) behaviour.release?.();
   }
 
   get name(): string {
@@ -287,11 +296,14 @@ export class Scene implements SceneView, BehaviourScene {
   triggeredNow = new Set<object>();
   triggeredBefore = new Set<object>();
   firstFrame = true;
+  /** The kinds of behaviour that a layout's settings give. */
+  private readonly attaching: readonly BehaviourType[];
 
   constructor(
     readonly layout: LayoutRecord,
     private readonly services: SceneServices,
   ) {
+    this.attaching = services.behaviours.filter((type) => type.attach);
     this.name = layout.name;
     this.background = { r: layout.r, g: layout.v, b: layout.b };
     this.layers = layout.layers.map((layer) => ({ name: layer.name, visible: layer.visibility }));
@@ -334,8 +346,8 @@ export class Scene implements SceneView, BehaviourScene {
     const instance = new Instance(object, x, y, zOrder, layer, customSize, this.services.measure);
     if (object.type === 'TextObject::Text') instance.text = object.string;
     if (object.type === 'Video::VideoObject') instance.opacity = object.content.opacity;
-    for (const type of this.services.behaviours) {
-      const behaviour = type.attach?.(instance, this.services);
+    for (const type of this.attaching) {
+      const behaviour = type.attach!(instance, this.services);
       if (behaviour) instance.add(type, behaviour);
     }
     this.live.get(objectName)!.push(instance);
