@@ -2,10 +2,12 @@
 // each page plays, and the one layout that each family shares.
 //
 // Exports:
-//   VIDEO_PAGES               the six player pages: scene, video, title, the video's volume and its length L in whole seconds
-//   playerLayout(page)        a player page: title bar, the video across the width, track and knob, play, pause and stop
-//   TRACK_PAGES               the three track pages: scene, music and its volume, and which pulse event comes first
-//   trackLayout(scene)        a track page: the dance loop filling the page, the pulsing record and the DJ logo
+//   VIDEO_PAGES, videoPage(scene)  the six player pages: scene, video, title, the video's volume and its length L in whole seconds
+//   PLAYER                         where a player page puts its video, knob, track and buttons
+//   playerLayout(page)             a player page: title bar, the video across the width, track and knob, play, pause and stop
+//   TRACK_PAGES                    the three track pages: scene, music and its volume, and which pulse event comes first
+//   RECORD                         the pulsing record's place (its middle) and origin point
+//   trackLayout(scene)             a track page: the dance loop filling the page, the pulsing record and the DJ logo
 
 import { layout, place, sprite, text, TWEEN, video, type LayoutRecord } from './records.ts';
 import { frameObjects } from './frame-layout.ts';
@@ -90,12 +92,6 @@ export const TRACK_PAGES: readonly TrackPage[] = [
   { scene: 'radaruviz3', music: 'nightcore-katyusha.mp3', volume: 100, pulse: 'shrink first' },
   { scene: 'radaruviz4', music: 'nightcore-kalinka.mp3', volume: 70, pulse: 'grow first' },
 ];
-
-export function trackPage(scene: string): TrackPage {
-  const page = TRACK_PAGES.find((p) => p.scene === scene);
-  if (!page) throw new Error(`no track page named "${scene}"`);
-  return page;
-}
 
 /** The pulsing record, 520 by 520, placed by its middle. */
 export const RECORD = { x: 360, y: 660, origin: { x: 260, y: 260 } };
