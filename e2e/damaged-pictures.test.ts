@@ -51,23 +51,9 @@ describeInBrowser('damaged pictures', () => {
   ] as const)('with %s, every icon opens its page and home leads back', async (_, damage) => {
     await withGamePage(
       async (page, log) => {
-        await log.context.route(PICTURE, (route) => {
-          const file = new URL(route.request().url()).pathname;
-          return damage === 'deleted'
-            ? route.fulfill({ status: 404, body: 'not found' })
-            : route.fulfill({ status: 200, contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg', body: noise(file, 2048) });
-        });
-        // The browser's own line for each missing file is expected; anything else in red is not.
         const errors = () => log.messages.filter((m) => m.startsWith('pageerror') || (m.startsWith('error') && !m.includes('Failed to load resource')));
-        const relaunch = async () => {
-          expect(errors()).toEqual([]);
-          log.messages.length = 0;
-          await page.reload();
-          await page.waitForFunction(() => window.tovarfon?.phase() === 'running', undefined, { timeout: 20_000 });
-          await sceneIs(page, 'main');
-        };
-        if (damage === 'deleted') await log.context.route(FONT, (route) => route.fulfill({ status: 404, body: 'not found' }));
-        await relaunch();
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'running', undefined, { timeout: 20_000 });
+        await sceneIs(page, 'main');
         // Without the display face the texts are drawn in a system face, but keep the boxes they have with it.
         const texts = (objects: Snapshot['objects']) =>
           Object.entries(objects).flatMap(([name, views]) => views.filter((view) => view.text !== undefined).map((view) => [name, Math.round(view.width), Math.round(view.height)]));
@@ -89,12 +75,23 @@ describeInBrowser('damaged pictures', () => {
         }
         expect((await inspect(page)).scene).toBe('main');
         expect(errors()).toEqual([]);
-        // One warning for each broken file since the last launch, however often it is drawn.
+        // One warning for each broken file, however often it is drawn.
         const warnings = log.messages.filter((m) => m.startsWith('warning'));
         expect(warnings.length).toBeGreaterThan(0);
         expect(new Set(warnings).size).toBe(warnings.length);
       },
-      { waitFor: 'nothing' },
+      {
+        waitFor: 'nothing',
+        beforeLoad: async (context) => {
+          await context.route(PICTURE, (route) => {
+            const file = new URL(route.request().url()).pathname;
+            return damage === 'deleted'
+              ? route.fulfill({ status: 404, body: 'not found' })
+              : route.fulfill({ status: 200, contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg', body: noise(file, 2048) });
+          });
+          if (damage === 'deleted') await context.route(FONT, (route) => route.fulfill({ status: 404, body: 'not found' }));
+        },
+      },
     );
   });
 });

@@ -91,6 +91,8 @@ export interface GamePageOptions {
   deviceScaleFactor?: number;
   /** A touch screen (for page.touchscreen); the mouse works either way. */
   hasTouch?: boolean;
+  /** Runs before the page is opened, e.g. to route the media requests. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** What to wait for before the body runs: the first scene's frames (default) or nothing. */
   waitFor?: 'running' | 'nothing';
 }
@@ -112,6 +114,7 @@ export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Pr
   });
   // Nothing leaves the machine: outside addresses get an empty page.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }));
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const log: GamePageLog = { messages: [], context };
   page.on('console', (message) => log.messages.push(`${message.type()}: ${message.text()}`));
