@@ -1,11 +1,12 @@
 import { GOLD } from '../layout-aids.ts';
 import { layout, place, sprite, text, TWEEN } from '../records.ts';
 
-// The card duel's board: Kaltgrim's half above with the played-card spot and
-// his portrait, points and meter; Vlodrak's half below with his points and
-// meter over the three hand cards. The end picture and its two buttons wait
-// hidden in the middle. The banners nobody shows lie on the hidden layer "kraj".
-// The background and the portrait lie below z-order 0, so that the value
+// The card duel's board: Kaltgrim's half above, his portrait, points and meter
+// at the left beside the played-card spot; Vlodrak's half below, his portrait
+// (drawn in the background) at the left, his points and meter at the right,
+// over the three hand cards. The end picture and its two buttons wait hidden in
+// the middle. The banners nobody shows lie on the hidden layer "kraj".
+// The background and Kaltgrim's portrait lie below z-order 0, so that the value
 // popups, which come up at 0, are drawn over them.
 
 const VLODRAK_CARDS = ['vlodrak1.png', 'vlodrak2.png', 'vlodrak3).png', 'vlodrak4.png', 'vlodrak5.png', 'vlodrak6.png', 'vlodrak7).png', 'vlodrak8.png', 'vlodrak9).png', 'vlodrak10).png'];
