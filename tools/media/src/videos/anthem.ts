@@ -6,7 +6,7 @@ import { babushkaHead, catHead, drunkHead, vlodrakBust, womanHead } from '../pic
 import { C, type G, at, circle, ell, goldStar, lin, line, paint, rr } from '../pictures/lib.ts';
 import { ANTHEM_TUNE } from '../sounds/songs.ts';
 import { ARMS, blend, type Body, puppet } from './puppet.ts';
-import { bounce, caption, curtains, ease, type FilmSpec, flag, HEIGHT, INK, lerp, type Moment, risingNotes, songSeconds, sunburst, theatre, titleCard, twinkles, view, voice, WIDTH } from './stage.ts';
+import { blinking, bounce, caption, curtains, ease, type FilmSpec, flag, HEIGHT, INK, lerp, type Moment, risingNotes, songSeconds, sunburst, lids, theatre, titleCard, twinkles, view, voice, WIDTH } from './stage.ts';
 
 export const ANTHEM_BPM = 108;
 const sing = voice(ANTHEM_TUNE, ANTHEM_BPM, songSeconds(12, ANTHEM_BPM));
@@ -20,10 +20,11 @@ function singingMouth(g: G, open: number): void {
   paint(g, { fill: '#E86A7A' });
 }
 
-function cat(open: number, proud: boolean): Body {
+function cat(open: number, proud: boolean, blink = false): Body {
   return {
     head: (g) => {
       catHead(g, proud ? 'happy' : 'neutral', true);
+      if (blink && !proud) lids(g, 40, -12, 20, 18, '#A8AEB6');
       singingMouth(g, open);
     },
     torso: ['#A8AEB6', '#6E747C'],
@@ -63,7 +64,7 @@ function singer(g: G, m: Moment, x: number, y: number, s: number): void {
     line(g, [70, 440, 70, 150], '#555', 6);
     ell(g, 70, 446, 46, 10);
     paint(g, { fill: '#333', stroke: INK, lw: 3 });
-    const hands = puppet(g, cat(v.open, v.open === 0 || high > 0.5), {
+    const hands = puppet(g, cat(v.open, v.open === 0 || high > 0.5, blinking(m.time, 3)), {
       armL: blend(ARMS.down, ARMS.raised, high * (0.6 + 0.4 * v.open)),
       armR: [0.5, -1.4],
       tilt: sway - high * 0.12,

@@ -6,7 +6,7 @@ import { kaltgrimBust, womanHead } from '../pictures/characters.ts';
 import { type Costume, costumes, figure } from '../pictures/figure.ts';
 import { heartPath } from '../pictures/icons.ts';
 import { C, type G, at, circle, lin, line, paint, rad, rr, text } from '../pictures/lib.ts';
-import { bounce, caption, ease, type FilmSpec, HEIGHT, INK, lerp, type Moment, onBeat, pop, shake, sparkle, sunburst, titleCard, twinkles, view, WIDTH } from './stage.ts';
+import { blinking, bounce, caption, ease, type FilmSpec, HEIGHT, INK, lerp, lids, type Moment, onBeat, pop, shake, sparkle, sunburst, titleCard, twinkles, view, WIDTH } from './stage.ts';
 
 export const FLEX_BPM = 140;
 const CX = 230; // the figure's middle in its own frame
@@ -23,10 +23,11 @@ const OVERHEAD: Arm = [CX + 190, 210, CX + 150, 96];
 const CRAB: Arm = [CX + 190, 420, CX + 70, 470];
 
 /** The leader flexing: `arm` the pose of both arms, `bulge` 0 to 1 how far the biceps swell. */
-function flexer(arm: Arm, bulge: number, mood: Costume['mood'], held?: (g: G) => void): Costume {
+function flexer(arm: Arm, bulge: number, mood: Costume['mood'], held?: (g: G) => void, blink = false): Costume {
   return {
     ...underpants,
     mood,
+    face: blink && mood !== 'happy' ? (g) => lids(g, 35, -10, 16, 13, C.skin) : undefined,
     arms: { l: side(-1, arm), r: side(1, arm) },
     front: (g) => {
       for (const k of [-1, 1] as const) {
@@ -63,7 +64,7 @@ function doubleBiceps(g: G, m: Moment): void {
   goldRays(g, m);
   const f = pump(m);
   view(g, 320, 180, lerp(1, 1.12, ease(m.u)), () => {
-    leader(g, 320, 10, 0.42, flexer(mix(HIPS, BICEPS, f), f, f > 0.5 ? 'smug' : 'happy'));
+    leader(g, 320, 10, 0.42, flexer(mix(HIPS, BICEPS, f), f, f > 0.5 ? 'smug' : 'happy', undefined, blinking(m.time, 5)));
     if (f > 0.9) {
       sparkle(g, 230, 80, 18);
       sparkle(g, 410, 90, 14);
@@ -76,7 +77,7 @@ function bicepClose(g: G, m: Moment): void {
   sunburst(g, 400, 120, m.time * 0.5, C.red, C.redDark, 24);
   const f = pump(m);
   const [dx, dy] = shake(m.frame, f > 0.95 ? 4 : 0);
-  view(g, 380 + dx, 130 + dy, 1.9, () => leader(g, 320, 10, 0.42, flexer(BICEPS, 0.4 + 0.8 * f, 'smug')));
+  view(g, 380 + dx, 130 + dy, 1.9, () => leader(g, 320, 10, 0.42, flexer(BICEPS, 0.4 + 0.8 * f, 'smug', undefined, blinking(m.time, 5))));
   const s = pop(((m.beat + 0.25) % 2) / 0.6);
   at(g, 520, 270, s, () => text(g, 'FLEX!', 0, 0, { size: 96, color: C.gold, stroke: INK, strokeW: 9 }), -0.15);
 }
@@ -132,7 +133,7 @@ function press(g: G, m: Moment): void {
   g.fillRect(0, 0, WIDTH, HEIGHT);
   twinkles(g, m.time, 515, 10, 'rgba(255,255,255,0.8)');
   const f = ease(m.t / 0.4);
-  view(g, 320, 180, lerp(1.2, 1, ease(m.u)), () => leader(g, 320, 20, 0.4, flexer(mix(HIPS, CRAB, f), 0.8 * f, 'angry')));
+  view(g, 320, 180, lerp(1.2, 1, ease(m.u)), () => leader(g, 320, 20, 0.4, flexer(mix(HIPS, CRAB, f), 0.8 * f, 'angry', undefined, blinking(m.time, 5))));
   const click = onBeat(m.beat / 2, 8);
   if (click > 0.3) {
     g.fillStyle = `rgba(255,255,255,${((click - 0.3) * 0.8).toFixed(3)})`;
@@ -150,7 +151,7 @@ function opening(g: G, m: Moment): void {
 
 function ending(g: G, m: Moment): void {
   goldRays(g, m, 160, 180);
-  leader(g, 160, 20, 0.4, flexer(BICEPS, 1, 'smug'));
+  leader(g, 160, 20, 0.4, flexer(BICEPS, 1, 'smug', undefined, blinking(m.time, 5)));
   twinkles(g, m.time, 616, 12);
   titleCard(g, 'Flex!', 'the strongest arms of the Union', m.t / 1.6, 150, 440);
 }

@@ -7,7 +7,7 @@ import { C, type G, at, ell, lin, line, paint, rr } from '../pictures/lib.ts';
 import { piggyGopnikHead } from '../pictures/media.ts';
 import { CHEEKI_RIFF } from '../sounds/songs.ts';
 import { ARMS, type Body, puppet } from './puppet.ts';
-import { bounce, bubble, caption, clamp, ease, type FilmSpec, HEIGHT, INK, lerp, type Moment, onBeat, panelBlocks, puff, shake, songSeconds, sunburst, titleCard, view, voice, WIDTH } from './stage.ts';
+import { blinking, bounce, bubble, caption, clamp, ease, type FilmSpec, HEIGHT, INK, lerp, lids, type Moment, onBeat, panelBlocks, puff, shake, songSeconds, sunburst, titleCard, view, voice, WIDTH } from './stage.ts';
 
 export const GOPNIK_BPM = 140;
 const squeak = voice(CHEEKI_RIFF, GOPNIK_BPM, songSeconds(12, GOPNIK_BPM));
@@ -38,10 +38,11 @@ export function tracksuit(head: (g: G) => void, suit: string, dark: string, hand
   };
 }
 
-export function piglet(open = 0): Body {
+export function piglet(open = 0, blink = false): Body {
   return tracksuit(
     (g) => {
       piggyGopnikHead(g);
+      if (blink) lids(g, 32, 0, 12, 10, '#FBB0C8');
       squeakMouth(g, open);
     },
     '#26262E',
@@ -93,7 +94,7 @@ function courtyard(g: G, m: Moment): void {
   line(g, [600, 300, 600, 60], INK, 10);
   line(g, [600, 60, 570, 60], INK, 8);
   const v = squeak(m.time);
-  squatter(g, m, 220, 130, 0.42, piglet(v.open));
+  squatter(g, m, 220, 130, 0.42, piglet(v.open, blinking(m.time, 7)));
   seeds(g, m, 250, 190);
   if (m.round === 0) caption(g, 'THE COURTYARD, 5 A.M.', m.t / m.len);
 }
@@ -108,6 +109,7 @@ function angryClose(g: G, m: Moment): void {
   view(g, 320 + dx, 180 + dy, z, () => {
     at(g, 230, 190, 0.95, () => {
       piggyGopnikHead(g);
+      if (blinking(m.time, 7)) lids(g, 32, 0, 12, 10, '#FBB0C8');
       squeakMouth(g, v.open);
     });
   });
@@ -120,7 +122,7 @@ function punchIn(g: G, m: Moment): void {
   const hit = onBeat(m.beat, 6);
   const v = squeak(m.time);
   view(g, 250, 180, 1.0 + 0.12 * hit + 0.2 * ease(m.u), () => {
-    squatter(g, m, 250, 110, 0.5, piglet(v.open));
+    squatter(g, m, 250, 110, 0.5, piglet(v.open, blinking(m.time, 7)));
   });
   const lines = ['WHAT ARE YOU LOOKING AT?', 'THIS IS MY COURTYARD', 'GOT A SEED, BRO?'];
   caption(g, lines[m.round % lines.length]!, m.t / m.len);
@@ -156,7 +158,7 @@ function crew(g: G, m: Moment): void {
   const v = squeak(m.time);
   squatter(g, m, 120, 150, 0.36, vlodrakGopnik(), 0.5);
   squatter(g, m, 520, 150, 0.36, drunkGopnik(), 0.5);
-  squatter(g, m, 320, 130, 0.42, piglet(v.open));
+  squatter(g, m, 320, 130, 0.42, piglet(v.open, blinking(m.time, 7)));
   if (m.round === 0) caption(g, 'HIS CREW', m.t / m.len);
 }
 
@@ -170,7 +172,7 @@ function stomp(g: G, m: Moment): void {
   view(g, 320 + dx, 180 + dy, 1, () => {
     g.fillStyle = lin(g, 0, 300, 0, HEIGHT, [[0, '#5A0016'], [1, '#2A0008']]);
     g.fillRect(0, 300, WIDTH, 60);
-    at(g, 320, 120 - air * 60, 0.42, () => puppet(g, piglet(v.open), { armL: air > 0.2 ? ARMS.raised : ARMS.hips, armR: air > 0.2 ? ARMS.raised : ARMS.hips, squat: 1 - air }));
+    at(g, 320, 120 - air * 60, 0.42, () => puppet(g, piglet(v.open, blinking(m.time, 7)), { armL: air > 0.2 ? ARMS.raised : ARMS.hips, armR: air > 0.2 ? ARMS.raised : ARMS.hips, squat: 1 - air }));
     for (const side of [-1, 1]) puff(g, 320 + side * (40 + k * 120), 300, 18, k, '220,200,190');
   });
   bubble(g, 500, 80, 'SQUEAK SQUEAK!', (m.beat / 2) % 1, 400, 140, 40);

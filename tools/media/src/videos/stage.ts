@@ -173,6 +173,24 @@ export function songSeconds(bars: number, bpm: number): number {
   return (bars * STEPS_PER_BAR * 60) / bpm / 4;
 }
 
+/** Whether a character's eyes are shut in a blink at `time`: about a seventh of a second every three to five. */
+export function blinking(time: number, seed: number): boolean {
+  const period = 3 + (seed % 5) * 0.45;
+  return (time + seed * 0.37) % period < 0.14;
+}
+
+/** Shut eyelids over a pair of eyes at (±dx, y), in the colour of the face. */
+export function lids(g: G, dx: number, y: number, rx: number, ry: number, skin: string): void {
+  for (const k of [-1, 1]) {
+    ell(g, k * dx, y, rx + 3, ry + 3);
+    paint(g, { fill: skin });
+    g.beginPath();
+    g.moveTo(k * dx - rx, y);
+    g.quadraticCurveTo(k * dx, y + ry * 0.6, k * dx + rx, y);
+    paint(g, { stroke: INK, lw: 4 });
+  }
+}
+
 // ---------------------------------------------------------------- scenery
 
 export function fill(g: G, top: string, bottom: string): void {
