@@ -2,7 +2,7 @@
 // layout it is drawn from, object for object.
 
 import { describe, expect, it } from 'vitest';
-import { instance, instances, isShown, middleOf, open, tapAndEnter, launch } from '../scenes.ts';
+import { instance, instances, isShown, middleOf, open, stack, tapAndEnter, launch, withInstances } from '../scenes.ts';
 import { gameData } from '../../src/game.ts';
 import { textWidth } from '../../src/project/layout-aids.ts';
 
@@ -74,15 +74,13 @@ describe('the video list page', () => {
     expect(game.inspect().scene).toBe('vizivuruzad');
   });
 
-  it('a tap on a caption where it lies over a thumbnail opens that thumbnail', () => {
-    // "Vlodrak with his pipes" stands under its thumbnail; a point of both opens the video.
-    const game = open('vizivuruzad');
-    const caption = instance(game, 'vlodrakpipes');
-    const thumb = instance(game, 'pipe');
-    expect(caption.y).toBeGreaterThan(thumb.y + thumb.height - 1);
-    // So no point of it is on the thumbnail: the whole caption is dead.
-    game.tap(caption.x + 5, caption.y + caption.height / 2).frame();
-    expect(game.inspect().scene).toBe('vizivuruzad');
+  it('a caption drawn over a thumbnail does not keep a tap from the thumbnail', () => {
+    // On the page the captions stand under their thumbnails; moved onto one, a tap through it opens the video.
+    const game = open('vizivuruzad', {}, withInstances('vizivuruzad', stack('boytext', 'Propagandaboy')));
+    const caption = instance(game, 'boytext');
+    expect(caption.zOrder).toBeGreaterThan(instance(game, 'Propagandaboy').zOrder);
+    game.tap(caption.x + caption.width / 2, caption.y + caption.height / 2);
+    expect(game.inspect().scene).toBe('propaganda');
   });
 
   it('a press that starts on one thumbnail and ends on another opens the second', () => {
