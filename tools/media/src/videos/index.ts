@@ -11,14 +11,14 @@ import type { MediaFile } from '../types.ts';
 import { wav } from '../sounds/encode.ts';
 import { anthem, cheekiBreeki, hardbassAnthem, katyusha, MUSIC_RATE, soundtrack, trololo, voices } from '../sounds/songs.ts';
 import { master, type Bus } from '../sounds/synth.ts';
-import { animeFilm } from './anime.ts';
-import { anthemFilm } from './anthem.ts';
+import { ANIME_BPM, animeFilm } from './anime.ts';
+import { ANTHEM_BPM, anthemFilm } from './anthem.ts';
 import { danceLoop } from './dance.ts';
 import { encodeMp4 } from './ffmpeg.ts';
-import { flexFilm } from './flex.ts';
-import { gopnikFilm } from './gopnik.ts';
-import { pipesFilm } from './pipes.ts';
-import { propagandaFilm } from './propaganda.ts';
+import { FLEX_BPM, flexFilm } from './flex.ts';
+import { GOPNIK_BPM, gopnikFilm } from './gopnik.ts';
+import { PIPES_BPM, pipesFilm } from './pipes.ts';
+import { PROPAGANDA_BPM, propagandaFilm } from './propaganda.ts';
 import { film, FPS, HEIGHT, songSeconds, WIDTH, type FilmSpec } from './stage.ts';
 
 /** The extra half second past L keeps the end of each video after its page's knob has arrived. */
@@ -50,13 +50,14 @@ const DANCE_SECONDS = 8;
 const DANCE_BEATS = 18; // 135 beats a minute
 const DANCE_FPS = 18; // eight frames a beat
 
+// Each film's tempo is its song's, so that its cuts and its singers' mouths keep the beat.
 export const videos: Video[] = [
-  cartoon('anthem-cat-cover.mp4', 76, anthemFilm, (s) => soundtrack(() => anthem({ lead: voices.meow(0) }), songSeconds(12, 108), s)),
-  cartoon('propaganda-boy.mp4', 61, propagandaFilm, (s) => soundtrack(() => katyusha(), songSeconds(12, 116), s)),
-  cartoon('angry-squeaking-gopnik.mp4', 45, gopnikFilm, (s) => soundtrack(() => cheekiBreeki({ lead: voices.squeak(0) }), songSeconds(12, 140), s)),
-  cartoon('krasnar-anime-trailer.mp4', 23, animeFilm, (s) => soundtrack(() => trololo({ bpm: 140, big: true }), songSeconds(12, 140), s)),
-  cartoon('vlodrak-flex.mp4', 27, flexFilm, (s) => soundtrack(hardbassAnthem, songSeconds(32, 140), s)),
-  cartoon('pipe-vlodrak.mp4', 128, pipesFilm, (s) => soundtrack(() => anthem({ lead: voices.organ(0.1), bpm: 90, organMode: true }), songSeconds(12, 90), s)),
+  cartoon('anthem-cat-cover.mp4', 76, anthemFilm, (s) => soundtrack(() => anthem({ lead: voices.meow(0), bpm: ANTHEM_BPM }), songSeconds(12, ANTHEM_BPM), s)),
+  cartoon('propaganda-boy.mp4', 61, propagandaFilm, (s) => soundtrack(() => katyusha(), songSeconds(12, PROPAGANDA_BPM), s)),
+  cartoon('angry-squeaking-gopnik.mp4', 45, gopnikFilm, (s) => soundtrack(() => cheekiBreeki({ lead: voices.squeak(0) }), songSeconds(12, GOPNIK_BPM), s)),
+  cartoon('krasnar-anime-trailer.mp4', 23, animeFilm, (s) => soundtrack(() => trololo({ bpm: ANIME_BPM, big: true }), songSeconds(12, ANIME_BPM), s)),
+  cartoon('vlodrak-flex.mp4', 27, flexFilm, (s) => soundtrack(hardbassAnthem, songSeconds(32, FLEX_BPM), s)),
+  cartoon('pipe-vlodrak.mp4', 128, pipesFilm, (s) => soundtrack(() => anthem({ lead: voices.organ(0.1), bpm: PIPES_BPM, organMode: true }), songSeconds(12, PIPES_BPM), s)),
   {
     file: 'Gopnik Dance.mp4',
     length: DANCE_SECONDS,
