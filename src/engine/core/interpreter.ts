@@ -225,12 +225,23 @@ function filtering<K extends ObjectConditionKind>(tests: InstanceTests<K>): Cond
 
 const conditions: ConditionHandlers<ConditionKind> = {
   sceneBegan: (_condition, runtime) => runtime.scene.firstFrame,
-  pointerOver: (condition, runtime, picks) =>
-    filter(condition.objects, picks, (instance) => {
-      // What a hidden layer holds cannot be seen, so it is never under the pointer.
-      const under = runtime.scene.layerShown(instance.layer) && instance.contains(runtime.pointer.x, runtime.pointer.y);
-      return under !== condition.inverted;
-    }),
+  pointerOver(condition, runtime, picks) {
+    // The busiest condition of every sheet, so its loop is written out here.
+    const { x, y } = runtime.pointer;
+    const scene = runtime.scene;
+    let any = false;
+    for (const object of condition.objects) {
+      const kept: Instance[] = [];
+      for (const instance of picks.get(object)) {
+        // What a hidden layer holds cannot be seen, so it is never under the pointer.
+        const under = instance.contains(x, y) && scene.layerShown(instance.layer);
+        if (under !== condition.inverted) kept.push(instance);
+      }
+      picks.keptByCondition(object, kept);
+      if (kept.length > 0) any = true;
+    }
+    return any;
+  },
   buttonReleased: (_condition, runtime) => runtime.pointer.released,
   buttonHeld: (_condition, runtime) => runtime.pointer.held,
   visible: (condition, _runtime, picks) => filter(condition.objects, picks, (instance) => instance.visible),

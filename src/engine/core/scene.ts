@@ -277,6 +277,7 @@ export class Scene implements SceneView, BehaviourScene {
   /** Per layer, its live instances in drawing order. */
   private readonly drawn: { layer: LayerState; instances: Instance[] }[];
   private readonly drawnByLayer = new Map<string, Instance[]>();
+  private readonly layerByName = new Map<string, LayerState>();
   private readonly drawOrder: DrawOrder = {
     remove: (instance) => {
       const list = this.drawnByLayer.get(instance.layer);
@@ -308,7 +309,11 @@ export class Scene implements SceneView, BehaviourScene {
     this.background = { r: layout.r, g: layout.v, b: layout.b };
     this.layers = layout.layers.map((layer) => ({ name: layer.name, visible: layer.visibility }));
     this.drawn = this.layers.map((layer) => ({ layer, instances: [] }));
-    for (const entry of this.drawn) if (!this.drawnByLayer.has(entry.layer.name)) this.drawnByLayer.set(entry.layer.name, entry.instances);
+    for (const entry of this.drawn) {
+      if (this.drawnByLayer.has(entry.layer.name)) continue;
+      this.drawnByLayer.set(entry.layer.name, entry.instances);
+      this.layerByName.set(entry.layer.name, entry.layer);
+    }
     for (const object of layout.objects) {
       this.objects.set(object.name, object);
       this.live.set(object.name, []);
@@ -330,7 +335,7 @@ export class Scene implements SceneView, BehaviourScene {
   }
 
   layerShown(name: string): boolean {
-    return this.layers.find((layer) => layer.name === name)?.visible ?? false;
+    return this.layerByName.get(name)?.visible ?? false;
   }
 
   create(
