@@ -1,0 +1,170 @@
+// The three arcade games in a real browser, played as a player would: taps on
+// the targets and cards, a held finger for the bird, each end screen reached,
+// a retry and the way back to the games hub. The games run in real time, so
+// the flight game's test takes its full 42 seconds twice.
+
+import { afterAll, expect, it } from 'vitest';
+import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import type { InstanceView } from '../src/engine/core/snapshot.ts';
+
+afterAll(closeBrowser);
+
+async function sceneIs(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
+  await waitForFrames(page, 2);
+}
+
+async function until(page: Page, test: () => Promise<boolean>, seconds = 60): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  while (!(await test())) {
+    if (Date.now() > deadline) throw new Error('it never came');
+    await waitForFrames(page, 1);
+  }
+}
+
+const visible = async (page: Page, object: string) => ((await inspect(page)).objects[object] ?? []).some((v) => v.visible);
+
+/** A finger down for a few frames and up again at a logical point. */
+async function touch(page: Page, x: number, y: number): Promise<void> {
+  const point = await clientPoint(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await waitForFrames(page, 3);
+  await page.mouse.up();
+  await waitForFrames(page, 2);
+}
+
+const middle = (view: InstanceView) => [view.x + view.width / 2, view.y + view.height / 2] as const;
+
+/** The first target on the screen that shows one of `variants`. */
+async function targetOut(page: Page, variants: number[]): Promise<InstanceView | undefined> {
+  const { objects } = await inspect(page);
+  return Object.entries(objects)
+    .filter(([name]) => name.startsWith('virzolo'))
+    .flatMap(([, views]) => views)
+    .find((view) => view.x < 720 && variants.includes(view.animation ?? -1) && view.opacity > 0);
+}
+
+describeInBrowser('the arcade games in the browser', () => {
+  it.skipIf(!mediaPresent)('whack: from the hub through the intro, a general hit, the leader hit, again, and exit to the hub', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await tapObject(page, 'whackicon', { touch: true });
+        await sceneIs(page, 'whack1');
+        await tapObject(page, 'again', { touch: true });
+        await sceneIs(page, 'whack');
+
+        await until(page, async () => (await targetOut(page, [0, 1])) !== undefined);
+        await touch(page, ...middle((await targetOut(page, [0, 1]))!));
+        expect((await inspect(page)).sceneVariables.score).toBe(1);
+        expect((await inspect(page)).objects.score![0]!.text).toBe('1');
+
+        const leaderHit = async () => {
+          for (;;) {
+            await until(page, async () => (await targetOut(page, [2])) !== undefined);
+            await touch(page, ...middle((await targetOut(page, [2]))!));
+            if (await visible(page, 'go')) return;
+          }
+        };
+        await leaderHit();
+        const over = await inspect(page);
+        expect(over.layers.face!.visible).toBe(false);
+        expect(over.sounds.playing.map((s) => s.resource)).toContain('jingle-bells.wav');
+
+        await tapObject(page, 'again', { touch: true });
+        await sceneIs(page, 'whack');
+        const fresh = await inspect(page);
+        expect([fresh.sceneVariables.score, fresh.layers.face!.visible, fresh.sounds.playing]).toEqual([0, true, []]);
+        await leaderHit();
+        await tapObject(page, 'exit');
+        await sceneIs(page, 'games');
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { scene: 'games', hasTouch: true },
+    );
+  }, 120_000);
+
+  it.skipIf(!mediaPresent)('pairs: nine pairs turned bring the end screen; again deals afresh, and exit leads to the hub', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await tapObject(page, 'pairsicon');
+        await sceneIs(page, 'pairs');
+        const clearTable = async () => {
+          for (let pair = 0; pair < 9; pair++) {
+            const cards = (await inspect(page)).objects.karta!;
+            await touch(page, ...middle(cards[0]!));
+            await touch(page, ...middle(cards[cards.length - 1]!));
+            await until(page, async () => (await inspect(page)).objects.karta!.length === cards.length - 2);
+          }
+          await until(page, () => visible(page, 'Exelent'));
+        };
+        await clearTable();
+        expect((await inspect(page)).sounds.started.filter((s) => s.resource === 'Well Done CCBY3.ogg')).toHaveLength(1);
+        await tapObject(page, 'again');
+        await sceneIs(page, 'pairs');
+        expect((await inspect(page)).objects.karta!.map((c) => c.animation)).toEqual(Array(18).fill(0));
+        await clearTable();
+        await tapObject(page, 'exit');
+        await sceneIs(page, 'games');
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { scene: 'games' },
+    );
+  }, 120_000);
+
+  it.skipIf(!mediaPresent)('flappy: a held finger keeps the bird up, other fingers change nothing, the end screen at 42 s, again and exit', async () => {
+    await withGamePage(
+      async (page, log) => {
+        await tapObject(page, 'angryicon', { touch: true });
+        await sceneIs(page, 'flappy');
+        const cdp = await log.context.newCDPSession(page);
+        const finger = await clientPoint(page, 360, 900);
+        const other = await clientPoint(page, 600, 200);
+        const bird = async () => (await inspect(page)).objects.ptica![0]!;
+        const heights: number[] = [];
+        const fly = async (done: () => Promise<boolean>) => {
+          let held = false;
+          while (!(await done())) {
+            const { y } = await bird();
+            heights.push(y);
+            if (!held && y > 650) {
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 1 }] });
+              held = true;
+            } else if (held && y < 350) {
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+              held = false;
+            }
+            await waitForFrames(page, 1);
+          }
+          if (held) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        };
+        await fly(async () => (await inspect(page)).timers.igra!.seconds > 3);
+        // a second finger comes and goes while the first is down
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 1 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...finger, id: 1 }, { ...other, id: 2 }] });
+        await waitForFrames(page, 5);
+        expect((await bird()).angle).toBe(320);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...finger, id: 1 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await waitForFrames(page, 2);
+        expect((await bird()).angle).toBe(0);
+
+        await fly(() => visible(page, 'well'));
+        const end = await inspect(page);
+        expect(end.timers.igra!.seconds).toBeGreaterThanOrEqual(42);
+        // steered by the finger, the bird stayed in the window all the way
+        expect(Math.min(...heights)).toBeGreaterThan(0);
+        expect(Math.max(...heights)).toBeLessThan(1280);
+
+        await tapObject(page, 'again', { touch: true });
+        await sceneIs(page, 'flappy');
+        expect((await inspect(page)).timers.igra!.seconds).toBeLessThan(1);
+        await fly(() => visible(page, 'exit'));
+        await tapObject(page, 'exit', { touch: true });
+        await sceneIs(page, 'games');
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { scene: 'games', hasTouch: true },
+    );
+  }, 150_000);
+});
