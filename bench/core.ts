@@ -28,7 +28,7 @@ import { gameData } from '../src/game.ts';
 import type { Ports } from '../src/engine/core/ports.ts';
 import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
 
-function quietPorts(): Ports {
+export function quietPorts(): Ports {
   let t = 0;
   return {
     input: { sample: () => ({ x: (t++ * 37) % 720, y: (t * 53) % 1280, held: false, released: t % 30 === 0, focused: true }) },
