@@ -109,6 +109,19 @@ describe('flappy', () => {
     expect(bird(game).y - top).toBeLessThan(500);
   });
 
+  it.each([1 / 60, 0.05])('at frames of %f s keeps the bird in the window: under the top while held, on the ground when let go', (dt) => {
+    const game = open('flappy');
+    game.pointer(360, 640).down().run(6, dt);
+    // the tilted bird's corner stops at the top edge
+    const top = bird(game).y;
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(100);
+    expect(game.run(1, dt) && bird(game).y).toBe(top);
+    game.up().run(6, dt);
+    const ground = instance(game, 'pod');
+    expect(bird(game).y + bird(game).height).toBe(ground.y);
+  });
+
   it('starts the swoosh on channel 1 in each held frame, one playing at a time', () => {
     const game = open('flappy');
     game.pointer(100, 100).down().run(0.5);

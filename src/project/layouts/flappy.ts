@@ -1,10 +1,13 @@
 import { GOLD } from '../layout-aids.ts';
-import { layout, place, platformer, sprite, text, TWEEN } from '../records.ts';
+import { layout, place, platformer, PLATFORM, sprite, text, TWEEN } from '../records.ts';
 
 // The flight game: the bird before the scrolling city, the ground sliding in
 // below, pipes coming in from the right, and the end screen over it all.
 
-/** The bird climbs steadily while a finger is down and falls, gathering speed, when it is lifted. */
+/**
+ * The bird climbs steadily while a finger is down and falls, gathering speed,
+ * when it is lifted: from the ground to the top of the screen in three seconds.
+ */
 export const BIRD = platformer({ gravity: 1400, maxFallingSpeed: 480, jumpSpeed: 330, jumpSustainTime: 0.1 });
 
 const GROUND_Y = 1060;
@@ -18,13 +21,13 @@ export default layout({
     sprite('Bottom_pipe', ['Bottom pipe7.png']),
     sprite('pozadina2', ['flappypozadina.jpg'], [TWEEN]),
     sprite('pozadina', ['flappypozadina.jpg'], [TWEEN]),
-    sprite('pod2', ['pod2.png']),
+    sprite('pod2', ['pod2.png'], [PLATFORM]),
     sprite('pod3', ['pod2.png'], [TWEEN]),
     text('naslov', 'Hold to fly, let go to fall', { size: 36, color: GOLD }),
     sprite('well', ['tile009.png']),
     sprite('again', ['tile001.png']),
     sprite('exit', ['tile002.png']),
-    sprite('pod', ['pod2.png'], [TWEEN]),
+    sprite('pod', ['pod2.png'], [TWEEN, PLATFORM]),
     sprite('logo', ['picvlod2.png']),
     sprite('punilo', ['punilo.jpg']),
   ],
@@ -35,6 +38,9 @@ export default layout({
     // The ground strip is 2000 wide: slid to x -1280 it still reaches the right edge.
     place('pod', 0, GROUND_Y, 6),
     place('pod3', 720, GROUND_Y, 6),
+    // The bird lands on the ground, and a second strip just above the screen
+    // stops it there, so that it never flies out of sight.
+    place('pod2', -640, -120, 6),
     // The soil under the ground strip carries it on to the bottom of the screen.
     place('punilo', 0, GROUND_Y + 120, 6),
     place('well', 60, 300, 20),
