@@ -85,7 +85,7 @@ const shots: Record<string, { scene: string; seed?: number; play: (page: Page) =
   flappy: {
     scene: 'flappy',
     play: async (page) => {
-      await fly(page, `window.tovarfon.inspect().timers.igra.seconds > 9.6`);
+      await fly(page, `window.tovarfon.inspect().timers.igra.seconds > 12.5`);
     },
   },
   'flappy-end': {
