@@ -7,6 +7,7 @@ import { builtGame, MEDIA_DIR } from '../e2e/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/serve.ts';
 import { quietPorts } from './core.ts';
+import { quantile } from './stats.ts';
 
 const STEP = 1 / 60;
 
@@ -23,9 +24,7 @@ function timeFrames(scene: string, from: number, to: number): number[] {
   return times;
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const at = (values: number[], q: number) => sorted(values)[Math.min(values.length - 1, Math.ceil(q * values.length) - 1)]!;
-const figure = (times: number[]) => `median ${(at(times, 0.5) * 1000).toFixed(1)} µs, 99th percentile ${(at(times, 0.99) * 1000).toFixed(1)} µs`;
+const figure = (times: number[]) => `median ${(quantile(times, 0.5) * 1000).toFixed(1)} µs, 99th percentile ${(quantile(times, 0.99) * 1000).toFixed(1)} µs`;
 
 export function arcadeCoreBench(): void {
   // warm the interpreter up on a whole game first
@@ -62,7 +61,7 @@ export async function arcadeBrowserBench(): Promise<void> {
       return api.frameTimes().slice(-(api.inspect()!.frame - from));
     }, first);
     await context.close();
-    const ms = (q: number) => at(times, q).toFixed(3);
+    const ms = (q: number) => quantile(times, q).toFixed(3);
     console.log(`browser: update + draw per frame on "flappy" with pipe pairs out, 390 x 844 window at 3 device pixels per pixel, ${times.length} frames: median ${ms(0.5)} ms, 99th percentile ${ms(0.99)} ms`);
   } finally {
     await browser.close();
