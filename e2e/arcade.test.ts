@@ -18,7 +18,7 @@ async function until(page: Page, test: () => Promise<boolean>, seconds = 60): Pr
   const deadline = Date.now() + seconds * 1000;
   while (!(await test())) {
     if (Date.now() > deadline) throw new Error('it never came');
-    await waitForFrames(page, 1);
+    await waitForFrames(page, 3);
   }
 }
 
@@ -36,13 +36,14 @@ async function touch(page: Page, x: number, y: number): Promise<void> {
 
 const middle = (view: InstanceView) => [view.x + view.width / 2, view.y + view.height / 2] as const;
 
-/** The first target on the screen that shows one of `variants`. */
+/** The first target on the screen that shows one of `variants` and has over a second left to stay out. */
 async function targetOut(page: Page, variants: number[]): Promise<InstanceView | undefined> {
-  const { objects } = await inspect(page);
+  const { objects, timers } = await inspect(page);
   return Object.entries(objects)
     .filter(([name]) => name.startsWith('virzolo'))
+    .filter(([name]) => (timers[`rupa1${name.slice('virzolo'.length) || '1'}`]?.seconds ?? 2) < 1)
     .flatMap(([, views]) => views)
-    .find((view) => view.x < 720 && variants.includes(view.animation ?? -1) && view.opacity > 0);
+    .find((view) => view.x < 720 && variants.includes(view.animation ?? -1));
 }
 
 describeInBrowser('the arcade games in the browser', () => {
@@ -134,7 +135,7 @@ describeInBrowser('the arcade games in the browser', () => {
               await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
               held = false;
             }
-            await waitForFrames(page, 1);
+            await waitForFrames(page, 2);
           }
           if (held) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         };

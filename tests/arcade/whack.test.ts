@@ -4,7 +4,6 @@ import { HOLES } from '../../src/project/layouts/whack-holes.ts';
 import whackLayout from '../../src/project/layouts/whack.ts';
 import { hover, instance, isShown, open, tapAndEnter } from '../scenes.ts';
 
-const TARGETS = HOLES.map((hole) => hole.target);
 const END_OBJECTS = ['end', 'end2', 'happy', 'go', 'again', 'exit', 'vlod'];
 
 /** Every target out, with its hole, in hole order. */
@@ -187,4 +186,3 @@ describe('the whack board', () => {
   });
 });
 
-export { TARGETS };
