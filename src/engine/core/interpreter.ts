@@ -406,12 +406,22 @@ function act(action: Action, runtime: Runtime, picks: Picks): void {
     return;
   }
   const handler = objectActions[action.kind] as ObjectActionHandler<ObjectActionKind>;
+  const values = new InstanceValues(runtime, picks);
   for (const instance of picks.get(action.object)) {
     if (!instance.alive) continue;
-    const values: ActionValues = {
-      read: (value) => evaluate(value, runtime, picks, instance),
-      num: (value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, instance))),
-    };
+    values.instance = instance;
     handler(instance, action as never, values, runtime);
+  }
+}
+
+/** Values read for the instance an action is applied to at the moment; one per action, not per instance. */
+class InstanceValues implements ActionValues {
+  instance: Instance | null = null;
+  readonly read: (value: Value) => VariableValue;
+  readonly num: (value: Value) => number;
+
+  constructor(runtime: Runtime, picks: Picks) {
+    this.read = (value) => evaluate(value, runtime, picks, this.instance);
+    this.num = (value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, this.instance)));
   }
 }
