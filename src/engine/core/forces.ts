@@ -6,15 +6,20 @@ import type { Behaviour, BehaviourType, ObjectActionHandlers } from './behaviour
 import type { Instance } from './scene.ts';
 
 export class PermanentForces implements Behaviour {
-  readonly forces: { x: number; y: number }[] = [];
+  /** The forces added up, in pixels per second. */
+  x = 0;
+  y = 0;
 
   constructor(private readonly instance: Instance) {}
 
+  add(x: number, y: number): void {
+    this.x += x;
+    this.y += y;
+  }
+
   step(step: number): void {
-    for (const force of this.forces) {
-      this.instance.x += force.x * step;
-      this.instance.y += force.y * step;
-    }
+    this.instance.x += this.x * step;
+    this.instance.y += this.y * step;
   }
 }
 
@@ -27,6 +32,6 @@ export const permanentForces: BehaviourType<PermanentForces> = {
 
 export const forceActions: ObjectActionHandlers<'addForce'> = {
   addForce(instance, action, { num }) {
-    instance.use(permanentForces).forces.push({ x: num(action.x), y: num(action.y) });
+    instance.use(permanentForces).add(num(action.x), num(action.y));
   },
 };

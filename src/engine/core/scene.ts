@@ -25,12 +25,14 @@ const NO_OFFSET = { x: 0, y: 0 };
 
 let nextInstanceId = 1;
 
+/** The behaviours of one instance that step at one place in the frame, in their order. */
 interface Stepping {
-  type: BehaviourType;
-  behaviour: Behaviour;
+  behaviours: Behaviour[];
+  /** The order of each, for the next one to find its place. */
+  orders: number[];
 }
 /** The shared empty list of an instance with no behaviour that steps there. */
-const NONE: Stepping[] = [];
+const NONE: Stepping = { behaviours: [], orders: [] };
 
 export class Instance {
   readonly id = nextInstanceId++;
@@ -45,8 +47,8 @@ export class Instance {
   /** Made with the first behaviour: most instances have none. */
   private behaviours: Map<BehaviourType, Behaviour> | null = null;
   /** The behaviours that step before and after the sheet, each list in their order. */
-  private beforeSheet: Stepping[] = NONE;
-  private afterSheet: Stepping[] = NONE;
+  private beforeSheet: Stepping = NONE;
+  private afterSheet: Stepping = NONE;
   private wrapped: { key: string; lines: string[] } | null = null;
   private pictureSize: { image: string | undefined; size: { width: number; height: number } } | null = null;
   private z: number;
@@ -108,18 +110,19 @@ export class Instance {
   add<B extends Behaviour>(type: BehaviourType<B>, behaviour: B): void {
     (this.behaviours ??= new Map()).set(type, behaviour);
     if (!behaviour.step) return;
-    if (type.place === 'beforeSheet' && this.beforeSheet === NONE) this.beforeSheet = [];
-    if (type.place === 'afterSheet' && this.afterSheet === NONE) this.afterSheet = [];
-    const list = type.place === 'beforeSheet' ? this.beforeSheet : this.afterSheet;
-    let i = list.length;
-    while (i > 0 && list[i - 1]!.type.order > type.order) i--;
-    list.splice(i, 0, { type, behaviour });
+    if (type.place === 'beforeSheet' && this.beforeSheet === NONE) this.beforeSheet = { behaviours: [], orders: [] };
+    if (type.place === 'afterSheet' && this.afterSheet === NONE) this.afterSheet = { behaviours: [], orders: [] };
+    const { behaviours, orders } = type.place === 'beforeSheet' ? this.beforeSheet : this.afterSheet;
+    let i = orders.length;
+    while (i > 0 && orders[i - 1]! > type.order) i--;
+    behaviours.splice(i, 0, behaviour);
+    orders.splice(i, 0, type.order);
   }
 
   /** Steps the behaviours of one place in their order, until one deletes the instance. */
   stepBehaviours(place: FramePlace, step: number, scene: BehaviourScene): void {
-    const list = place === 'beforeSheet' ? this.beforeSheet : this.afterSheet;
-    for (let i = 0; i < list.length && this.alive; i++) list[i]!.behaviour.step!(step, scene);
+    const list = (place === 'beforeSheet' ? this.beforeSheet : this.afterSheet).behaviours;
+    for (let i = 0; i < list.length && this.alive; i++) list[i]!.step!(step, scene);
   }
 
   hasBehaviour(type: BehaviourType): boolean {
