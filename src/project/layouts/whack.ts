@@ -1,4 +1,4 @@
-import { GOLD } from '../layout-aids.ts';
+import { centredX, GOLD } from '../layout-aids.ts';
 import { layout, place, sprite, text, TWEEN } from '../records.ts';
 import { HOLES } from './whack-holes.ts';
 
@@ -6,6 +6,7 @@ import { HOLES } from './whack-holes.ts';
 // in them on the layer `face` above, the score between the top windows, and the
 // two end screens over the wall once the windows have gone.
 const SCORE = { size: 72, color: GOLD };
+const POINTS = 'points for the motherland';
 // The page declares hole 1's objects after those of holes 2 to 9.
 const holesTwoToNineThenOne = [...HOLES.slice(1), HOLES[0]!];
 
@@ -18,14 +19,14 @@ export default layout({
     ...holesTwoToNineThenOne.map((hole) => sprite(hole.target, ['kaltgrim2.png', 'virzolo2).png', 'Nvlodrakprozor.png', 'virzolo3.png'], [TWEEN])),
     // Closed shutters, and the window open while its target is out.
     ...holesTwoToNineThenOne.map((hole) => sprite(hole.hole, ['prozorzat1.png', 'prozoot1.png'])),
-    text('end2', 'points for the motherland', { size: 44 }),
+    text('end2', POINTS, { size: 44 }),
     sprite('end', ['tile008.png']),
     text('score', '0', SCORE),
     sprite('happy', ['vlodrak-happy-gulag2.jpg']),
     sprite('go', ['tile007.png']),
     sprite('again', ['tile001.png']),
     sprite('exit', ['tile002.png']),
-    sprite('vlod', ['vlodraksmile1.jpg']),
+    sprite('vlod', ['Nvlodrakprozor.png']),
   ],
   instances: [
     place('pozadina', 0, 0, 0),
@@ -33,8 +34,9 @@ export default layout({
     ...HOLES.map((hole) => place(hole.hole, hole.x, hole.y, 1)),
     place('score', 369, 60, 3),
     place('end', 60, 40, 4),
-    place('end2', 155, 345, 4),
-    place('vlod', 110, 440, 4),
+    place('end2', centredX(POINTS, 44), 345, 4),
+    // The leader, pleased with the count.
+    place('vlod', 172, 440, 4, { width: 375, height: 420 }),
     place('go', 60, 120, 4),
     place('happy', 110, 330, 4),
     place('again', 80, 1040, 5),
