@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../src/testing.ts';
-import { instance, instances, isShown, open, tapAndEnter } from '../scenes.ts';
+import { instance, instances, isShown, open, tapAndEnter, withInstances } from '../scenes.ts';
 
 const END = ['well', 'again', 'exit', 'logo'];
 const clock = (game: TestGame) => game.inspect().timers.igra!.seconds;
@@ -143,6 +143,18 @@ describe('flappy', () => {
     for (const pipe of exploded) expect([pipe.scaleX, pipe.scaleY]).toEqual([6, 6]);
     game.run(6);
     expect(instances(game, 'Top_pipe').filter((p) => p.animation === 1)).toEqual([]);
+  });
+
+  it('explodes the two pipes of a pair that a tall bird touches in one frame together, with one sound per pair', () => {
+    // a bird as tall as the screen stands on the ground and meets both pipes of every pair at once
+    const data = withInstances('flappy', (placed) => placed.map((i) => (i.name === 'ptica' ? { ...i, y: 60, customSize: true, width: 140, height: 1000 } : i)));
+    const game = open('flappy', {}, data);
+    game.run(15);
+    const firstPair = [instances(game, 'Top_pipe')[0]!, instances(game, 'Top_pipe2')[0]!];
+    expect(firstPair.map((p) => [p.animation, p.scaleX])).toEqual([[1, 6], [1, 6]]);
+    expect(started(game, 'fun-explosion.wav')).toHaveLength(1);
+    game.run(27);
+    expect(started(game, 'fun-explosion.wav')).toHaveLength(7);
   });
 
   it('restarts afresh on again and leads to the hub on exit', () => {

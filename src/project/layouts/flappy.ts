@@ -1,4 +1,4 @@
-import { GOLD } from '../layout-aids.ts';
+import { centredX, GOLD } from '../layout-aids.ts';
 import { layout, place, platformer, PLATFORM, sprite, text, TWEEN } from '../records.ts';
 
 // The flight game: the bird before the scrolling city, the ground sliding in
@@ -11,6 +11,7 @@ import { layout, place, platformer, PLATFORM, sprite, text, TWEEN } from '../rec
 export const BIRD = platformer({ gravity: 1400, maxFallingSpeed: 480, jumpSpeed: 330, jumpSustainTime: 0.1 });
 
 const GROUND_Y = 1060;
+const HINT = 'Hold to fly, let go to fall';
 
 export default layout({
   name: 'flappy',
@@ -23,7 +24,7 @@ export default layout({
     sprite('pozadina', ['flappypozadina.jpg'], [TWEEN]),
     sprite('pod2', ['pod2.png'], [PLATFORM]),
     sprite('pod3', ['pod2.png'], [TWEEN]),
-    text('naslov', 'Hold to fly, let go to fall', { size: 36, color: GOLD }),
+    text('naslov', HINT, { size: 36, color: GOLD }),
     sprite('well', ['tile009.png']),
     sprite('again', ['tile001.png']),
     sprite('exit', ['tile002.png']),
@@ -34,7 +35,7 @@ export default layout({
   instances: [
     place('pozadina', 0, 0, 1),
     place('ptica', 150, 520, 10),
-    place('naslov', 160, 70, 8),
+    place('naslov', centredX(HINT, 36), 70, 8),
     // The ground strip is 2000 wide: slid to x -1280 it still reaches the right edge.
     place('pod', 0, GROUND_Y, 6),
     place('pod3', 720, GROUND_Y, 6),
