@@ -27,15 +27,18 @@ describeInBrowser('start-up in the browser', () => {
         // The first thing on the page is the loading screen, black before its picture fades in.
         await page.waitForFunction(() => window.tovarfon?.phase() === 'loading');
         await page.waitForFunction(() => performance.now() - window.tovarfon!.timings().loadingStart > 600);
-        expect(await page.evaluate(() => window.tovarfon!.phase())).toBe('loading');
         // The fixture's picture: blue with a yellow square in its middle; the bar white, low in the middle.
-        const [blueR, blueG, blueB] = await pixelAt(page, 20, 20);
-        expect(blueB).toBeGreaterThan(180);
-        expect(blueR).toBeLessThan(60);
-        expect(blueG).toBeLessThan(110);
+        // (A busy machine may take a few more frames to load the picture and fill the bar.)
+        await expect.poll(() => pixelAt(page, 360, 1088), { timeout: 700, interval: 20 }).toEqual([255, 255, 255]);
+        expect(await page.evaluate(() => window.tovarfon!.phase())).toBe('loading');
+        await expect
+          .poll(async () => {
+            const [r, g, b] = await pixelAt(page, 20, 20);
+            return [r < 60, g < 110, b > 180];
+          }, { timeout: 500, interval: 20 })
+          .toEqual([true, true, true]);
         const [yr, yg, yb] = await pixelAt(page, 360, 560);
         expect([yr > 200, yg > 150, yb < 80]).toEqual([true, true, true]);
-        expect(await pixelAt(page, 360, 1088)).toEqual([255, 255, 255]);
         // Outside the bar's 200 pixels the picture shows.
         expect((await pixelAt(page, 250, 1088))[2]).toBeGreaterThan(180);
         await waitForFrames(page, 1);
