@@ -5,25 +5,9 @@
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
 import { startGame, type Snapshot } from '../src/testing.ts';
+import { homeIcons } from '../tests/shell/targets.ts';
 
 afterAll(closeBrowser);
-
-/** The home screen's icons and the pages they open. */
-const ICONS: [icon: string, scene: string][] = [
-  ['clock', 'clock'],
-  ['date', 'soulmate'],
-  ['vodka', 'vodka'],
-  ['kgbicon', 'kgbreport'],
-  ['phoneicon', 'phone'],
-  ['report2', 'search'],
-  ['socialicon', 'socnetworks'],
-  ['gulag', 'gulag'],
-  ['games', 'games'],
-  ['vizivuruzad', 'vizivuruzad'],
-  ['dressup', 'dressup'],
-  ['Settings', 'settings'],
-  ['djvlodrakicon', 'radaruviz'],
-];
 
 const PICTURE = /\/media\/[^?]+\.(png|jpe?g)(\?.*)?$/i;
 const FONT = /\/media\/[^?]+\.ttf(\?.*)?$/i;
@@ -67,7 +51,7 @@ describeInBrowser('damaged pictures', () => {
             expect(boxes[i]![2]).toBe(height);
           }
         }
-        for (const [icon, scene] of ICONS) {
+        for (const [icon, scene] of homeIcons) {
           await tapObject(page, icon);
           await sceneIs(page, scene);
           await tapObject(page, 'glavni');

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { drag, instance, middleOf, open, pointOnlyOver } from '../scenes.ts';
-import { tapTargets } from './targets.ts';
-
-const icons: [string, string][] = [
-  ['clock', 'clock'],
-  ['date', 'soulmate'],
-  ['vodka', 'vodka'],
-  ['kgbicon', 'kgbreport'],
-  ['phoneicon', 'phone'],
-  ['report2', 'search'],
-  ['socialicon', 'socnetworks'],
-  ['gulag', 'gulag'],
-  ['games', 'games'],
-  ['vizivuruzad', 'vizivuruzad'],
-  ['dressup', 'dressup'],
-  ['Settings', 'settings'],
-  ['djvlodrakicon', 'radaruviz'],
-];
+import { homeIcons as icons, tapTargets } from './targets.ts';
 
 describe('the home screen', () => {
   it.each(icons)('a release on the icon %s opens %s', (icon, scene) => {

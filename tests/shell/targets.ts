@@ -1,6 +1,23 @@
 // The shell's phone pages: which objects answer a tap on each, and where the
 // frame's keys lead from each.
 
+/** The home screen's icons and the pages they open. */
+export const homeIcons: readonly [icon: string, scene: string][] = [
+  ['clock', 'clock'],
+  ['date', 'soulmate'],
+  ['vodka', 'vodka'],
+  ['kgbicon', 'kgbreport'],
+  ['phoneicon', 'phone'],
+  ['report2', 'search'],
+  ['socialicon', 'socnetworks'],
+  ['gulag', 'gulag'],
+  ['games', 'games'],
+  ['vizivuruzad', 'vizivuruzad'],
+  ['dressup', 'dressup'],
+  ['Settings', 'settings'],
+  ['djvlodrakicon', 'radaruviz'],
+];
+
 /** The objects of each phone page that answer a tap, and nothing else on the page does. */
 export const tapTargets: Record<string, readonly string[]> = {
   main: ['clock', 'date', 'vodka', 'kgbicon', 'phoneicon', 'report2', 'socialicon', 'gulag', 'games', 'vizivuruzad', 'dressup', 'Settings', 'exit', 'djvlodrakicon'],
