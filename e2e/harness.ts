@@ -95,6 +95,8 @@ export interface GamePageOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** What to wait for before the body runs: the first scene's frames (default) or nothing. */
   waitFor?: 'running' | 'nothing';
+  /** Runs on the new page before it navigates (to hold back files or slow the network). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface GamePageLog {
@@ -124,6 +126,7 @@ export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Pr
   if (options.seed !== undefined) query.set('seed', String(options.seed));
   const search = query.toString();
   try {
+    await options.prepare?.(page);
     await page.goto(`${s.url}${options.path ?? 'index.html'}${search ? `?${search}` : ''}`);
     if ((options.waitFor ?? 'running') === 'running') await waitForFrames(page, 2);
     return await body(page, log);
