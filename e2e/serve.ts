@@ -1,10 +1,12 @@
 // A small static server on a free loopback port for browser tests and the
 // bench: the built game at the root, the media folders beside it. It answers
-// range requests, which video elements use to seek.
+// range requests, which video elements use to seek, and sends scripts, styles
+// and pages compressed, as any web host does.
 
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,7 +58,17 @@ export function fileFor(pathname: string, mounts: readonly Mount[]): string | un
   }
 }
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
 export function serveStatic(mounts: readonly Mount[]): Promise<StaticServer> {
+  const zipped = new Map<string, { mtime: number; bytes: Buffer }>();
+  const gzipped = (file: string, mtime: number) => {
+    const known = zipped.get(file);
+    if (known && known.mtime === mtime) return known.bytes;
+    const bytes = gzipSync(readFileSync(file));
+    zipped.set(file, { mtime, bytes });
+    return bytes;
+  };
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const file = req.method === 'GET' || req.method === 'HEAD' ? fileFor(url.pathname, mounts) : undefined;
@@ -64,12 +76,19 @@ export function serveStatic(mounts: readonly Mount[]): Promise<StaticServer> {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
-    const size = statSync(file).size;
+    const stat = statSync(file);
+    const size = stat.size;
     const headers: Record<string, string | number> = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'no-cache',
     };
+    if (COMPRESSED.has(extname(file).toLowerCase()) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !req.headers.range) {
+      const bytes = gzipped(file, stat.mtimeMs);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length, Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : bytes);
+      return;
+    }
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     let start = 0;
     let end = size - 1;
