@@ -72,12 +72,22 @@ function syntheticData(): GameData {
   return { firstLayout: 'bench', layouts: [bench], sheets: { bench: sheet(...syntheticSheet()) }, gameVariables: [{ name: 'pozadina', value: 3 }], findResource };
 }
 
-function time(label: string, count: number, body: () => void): void {
+/**
+ * Runs `body` `count` times after a warm-up. The figure is the processor time
+ * the process spent, which a busy machine disturbs far less than the clock on
+ * the wall; the best of three rounds is kept.
+ */
+function time(label: string, count: number, body: () => void): number {
   for (let i = 0; i < Math.min(200, count / 10); i++) body(); // warm up
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < count; i++) body();
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  console.log(`${label}: ${(count / seconds).toFixed(0)} per second, ${((seconds / count) * 1e6).toFixed(1)} µs each`);
+  let best = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 3; round++) {
+    const start = process.cpuUsage();
+    for (let i = 0; i < count; i++) body();
+    const used = process.cpuUsage(start);
+    best = Math.min(best, (used.user + used.system) / count);
+  }
+  console.log(`${label}: ${best.toFixed(2)} µs of processor time each (best of 3 rounds of ${count})`);
+  return best;
 }
 
 export function coreBench(): void {
@@ -95,7 +105,8 @@ export function coreBench(): void {
   for (const count of [1_000, 10_000]) {
     const crowd = new Game(crowdData(count), quietPorts(), { seed: 1 });
     for (let i = 0; i < 100; i++) crowd.frame(1 / 60); // warm up past the first frames
-    time(`core, frames of ${count} moving instances`, 3_000_000 / count, () => crowd.frame(1 / 60));
+    const each = time(`core, frames of ${count} moving instances`, 3_000_000 / count, () => crowd.frame(1 / 60));
+    console.log(`core, frames of ${count} moving instances: ${((each / count) * 1000).toFixed(0)} ns per instance`);
   }
 
   const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });

@@ -24,9 +24,15 @@ export interface Runtime {
 /** The actions the game carries out beyond the scene: scene changes, quit, sound, links, the banner, the device. */
 export type PerformedKind = 'replaceScene' | 'quit' | 'openLink' | 'setupBanner' | 'showBanner' | 'switchOffOrientationSensor' | 'playAudio' | 'stopChannel';
 
-/** The instances an event works on, per object, at one nesting level. */
+/**
+ * The instances an event works on, per object, at one nesting level. A list,
+ * once picked, is never changed, only replaced; so a sub-event reads the lists
+ * its parent left through the parent itself instead of copying them.
+ */
 class Picks {
-  private readonly lists: Map<string, Instance[]>;
+  /** The objects this event picked itself (a handful at most), and their lists. */
+  private names: string[] | null = null;
+  private lists: Instance[][] | null = null;
   /** Objects that a condition of this event filtered (a handful at most). */
   private byCondition: string[] | null = null;
   /** Objects whose picks a create of this event has already emptied. */
@@ -34,29 +40,40 @@ class Picks {
 
   constructor(
     private readonly scene: Scene,
-    parent: Picks | null,
-  ) {
-    this.lists = parent ? new Map(parent.lists) : new Map();
+    private readonly parent: Picks | null,
+  ) {}
+
+  private picked(object: string): Instance[] | undefined {
+    const names = this.names;
+    if (names) for (let i = 0; i < names.length; i++) if (names[i] === object) return this.lists![i];
+    return this.parent?.picked(object);
   }
 
   has(object: string): boolean {
-    return this.lists.has(object);
+    return this.picked(object) !== undefined;
   }
 
   /** The live instances picked of `object`, or all of them when nothing picked it. */
   get(object: string): readonly Instance[] {
-    const list = this.lists.get(object);
+    const list = this.picked(object);
     if (!list) return this.scene.instancesOf(object);
-    for (const instance of list) if (!instance.alive) return list.filter((i) => i.alive);
+    for (let i = 0; i < list.length; i++) if (!list[i]!.alive) return list.filter((instance) => instance.alive);
     return list;
   }
 
   set(object: string, instances: Instance[]): void {
-    this.lists.set(object, instances);
+    const names = (this.names ??= []);
+    const lists = (this.lists ??= []);
+    const i = names.indexOf(object);
+    if (i >= 0) lists[i] = instances;
+    else {
+      names.push(object);
+      lists.push(instances);
+    }
   }
 
   keptByCondition(object: string, instances: Instance[]): void {
-    this.lists.set(object, instances);
+    this.set(object, instances);
     (this.byCondition ??= []).push(object);
   }
 
@@ -200,14 +217,17 @@ type ConditionKind = Condition['kind'];
 type ObjectConditionKind = Extract<Condition, { objects: readonly string[] }>['kind'];
 type ConditionHandlers<K extends ConditionKind> = { [Kind in K]: (condition: ConditionOf<Kind>, runtime: Runtime, picks: Picks) => boolean };
 
+/** The picks of a condition that kept nothing; picked lists are never changed, so all can share it. */
+const NONE = Object.freeze([]) as unknown as Instance[];
+
 /** Filters each object's picks by `keep`; true if any member of the object set kept an instance. */
 function filter(objects: readonly string[], picks: Picks, keep: (instance: Instance) => boolean): boolean {
   let any = false;
   for (const object of objects) {
-    const kept: Instance[] = [];
-    for (const instance of picks.get(object)) if (keep(instance)) kept.push(instance);
-    picks.keptByCondition(object, kept);
-    if (kept.length > 0) any = true;
+    let kept: Instance[] | null = null;
+    for (const instance of picks.get(object)) if (keep(instance)) (kept ??= []).push(instance);
+    picks.keptByCondition(object, kept ?? NONE);
+    if (kept) any = true;
   }
   return any;
 }
@@ -265,10 +285,14 @@ const conditions: ConditionHandlers<ConditionKind> = {
     runtime.scene.triggeredNow.add(condition);
     return !runtime.scene.triggeredBefore.has(condition);
   },
-  property: (condition, runtime, picks) =>
-    filter(condition.objects, picks, (instance) =>
-      compareValues(property(instance, condition.property), condition.op, evaluate(condition.value, runtime, picks, instance)),
-    ),
+  property(condition, runtime, picks) {
+    // A constant is read once, not once per instance.
+    const value = condition.value;
+    if (typeof value !== 'object') return filter(condition.objects, picks, (instance) => compareValues(property(instance, condition.property), condition.op, value));
+    return filter(condition.objects, picks, (instance) =>
+      compareValues(property(instance, condition.property), condition.op, evaluate(value, runtime, picks, instance)),
+    );
+  },
   shownText(condition, runtime, picks) {
     const text = textForm(evaluate(condition.text, runtime, picks, null));
     return filter(condition.objects, picks, (instance) => instance.object.type === 'TextObject::Text' && instance.text === text);

@@ -50,7 +50,8 @@ export class Instance {
   private beforeSheet: Stepping = NONE;
   private afterSheet: Stepping = NONE;
   private wrapped: { key: string; lines: string[] } | null = null;
-  private pictureSize: { image: string | undefined; size: { width: number; height: number } } | null = null;
+  /** The picture's size for the animation shown, once it is known. */
+  private pictureSize: { animation: number; size: { width: number; height: number } } | null = null;
   private z: number;
   private layerName: string;
   /** Set by the scene once the instance is in its draw list. */
@@ -149,11 +150,12 @@ export class Instance {
     const object = this.object;
     if (object.type === 'Sprite') {
       if (this.customSize) return this.customSize;
-      const image = this.image;
       const cached = this.pictureSize;
-      if (cached && cached.image === image && cached.size.width > 0) return cached.size;
+      if (cached && cached.animation === this.animation) return cached.size;
+      const image = this.image;
       const size = (image && this.measure.mediaSize(image)) || { width: 0, height: 0 };
-      this.pictureSize = { image, size };
+      // A size not known yet is asked for again next time.
+      this.pictureSize = size.width > 0 ? { animation: this.animation, size } : null;
       return size;
     }
     if (object.type === 'Video::VideoObject') {
