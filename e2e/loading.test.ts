@@ -35,12 +35,21 @@ describeInBrowser('loading by need', () => {
       async (page, log) => {
         await tapLogical(page, 150, 250);
         expect((await inspect(page)).scene).toBe('corridor');
+        // A file held back longer than 10 s counts as failed; on a machine so busy that the hall and the
+        // corridor took that long, the gallery then starts at once with its placeholder, and that is all to see.
+        const sinceLoading = await page.evaluate(() => performance.now() - window.tovarfon!.timings().loadingEnd!);
         // The tap itself, without waiting for frames that are not to come yet.
         const point = await clientPoint(page, 150, 250);
         await page.mouse.move(point.x, point.y);
         await page.mouse.down();
         await page.mouse.up();
         await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'gallery');
+        if (sinceLoading > 9_000) {
+          late.open();
+          await page.waitForFunction(() => window.tovarfon!.timings().sceneStarts.length === 3);
+          expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+          return;
+        }
         const frame = (await inspect(page)).frame;
         // The gallery has been asked for, but its first frame waits: no frame runs, nothing is thrown.
         await page.waitForTimeout(300);
