@@ -245,6 +245,10 @@ async function run(drawCase: DrawCase, frames: number): Promise<DrawFigures> {
   return figures;
 }
 
-const ready = Promise.all(resourceTable.resources.map((r) => media.load(r))).then(() => undefined);
+const ready = media.loadAll(
+  resourceTable.resources.filter((r) => r.kind !== 'audio'),
+  undefined,
+  () => undefined,
+);
 
 window.drawBench = { ready, run };

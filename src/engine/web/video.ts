@@ -21,7 +21,6 @@ export class WebVideo implements VideoHandle {
     volume: number,
     loop: boolean,
     private readonly onGone: (video: WebVideo) => void,
-    onSize: (size: { width: number; height: number }) => void = () => undefined,
   ) {
     const element = document.createElement('video');
     element.playsInline = true;
@@ -34,7 +33,6 @@ export class WebVideo implements VideoHandle {
       this.failed = true;
     });
     element.addEventListener('loadedmetadata', () => {
-      onSize({ width: element.videoWidth, height: element.videoHeight });
       if (this.pendingSeek !== null) {
         const seconds = this.pendingSeek;
         this.pendingSeek = null;
@@ -132,24 +130,13 @@ export class WebVideos implements VideoPort {
   /** Videos paused only because the page was hidden. */
   private readonly held = new Set<WebVideo>();
 
-  constructor(
-    private readonly urlOf: (resource: Resource) => string,
-    /** Told each video's size as its file is first read, for videos whose size was not known ahead. */
-    private readonly onSize: (name: string, size: { width: number; height: number }) => void = () => undefined,
-  ) {}
+  constructor(private readonly urlOf: (resource: Resource) => string) {}
 
-  /** Makes the video object's element, which starts fetching its file now. */
   open(resource: Resource, volume: number, loop: boolean): WebVideo {
-    const video = new WebVideo(
-      this.urlOf(resource),
-      volume,
-      loop,
-      (gone) => {
-        this.open_.delete(gone);
-        this.held.delete(gone);
-      },
-      (size) => this.onSize(resource.name, size),
-    );
+    const video = new WebVideo(this.urlOf(resource), volume, loop, (gone) => {
+      this.open_.delete(gone);
+      this.held.delete(gone);
+    });
     this.open_.add(video);
     return video;
   }
