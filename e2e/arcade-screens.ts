@@ -2,21 +2,11 @@
 // screens: `npx tsx e2e/arcade-screens.ts [shot...]`. The games run in real
 // time, so the end screens take their full length (up to 42 s) to come up.
 
-import { clientPoint, closeBrowser, inspect, screenshot, tapLogical, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { clientPoint, closeBrowser, inspect, screenshot, tapHeld, tapLogical, waitForFrames, withGamePage, type Page } from './harness.ts';
 
 async function until(page: Page, test: string): Promise<void> {
   await page.waitForFunction(test, undefined, { polling: 20, timeout: 60_000 });
   await waitForFrames(page, 3);
-}
-
-/** A finger down for a few frames and up again, as a player's tap lasts. */
-async function touch(page: Page, x: number, y: number): Promise<void> {
-  const point = await clientPoint(page, x, y);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await waitForFrames(page, 3);
-  await page.mouse.up();
-  await waitForFrames(page, 2);
 }
 
 /** Taps the middle of every target out that shows one of `variants`. */
@@ -120,8 +110,8 @@ async function fly(page: Page, test: string): Promise<void> {
 async function turnPair(page: Page, first: number, second: number, wait = true): Promise<void> {
   const cards = () => inspect(page).then((s) => s.objects.karta!);
   const [a, b] = [(await cards())[first]!, (await cards())[second]!];
-  await touch(page, a.x + a.width / 2, a.y + a.height / 2);
-  await touch(page, b.x + b.width / 2, b.y + b.height / 2);
+  await tapHeld(page, a.x + a.width / 2, a.y + a.height / 2);
+  await tapHeld(page, b.x + b.width / 2, b.y + b.height / 2);
   if (wait) await until(page, `window.tovarfon.inspect().objects.text[0].text === 'kiki'`);
 }
 

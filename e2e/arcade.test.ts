@@ -4,7 +4,7 @@
 // the flight game's test takes its full 42 seconds twice.
 
 import { afterAll, expect, it } from 'vitest';
-import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, tapHeld, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
 import type { InstanceView } from '../src/engine/core/snapshot.ts';
 
 afterAll(closeBrowser);
@@ -23,16 +23,6 @@ async function until(page: Page, test: () => Promise<boolean>, seconds = 60): Pr
 }
 
 const visible = async (page: Page, object: string) => ((await inspect(page)).objects[object] ?? []).some((v) => v.visible);
-
-/** A finger down for a few frames and up again at a logical point. */
-async function touch(page: Page, x: number, y: number): Promise<void> {
-  const point = await clientPoint(page, x, y);
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await waitForFrames(page, 3);
-  await page.mouse.up();
-  await waitForFrames(page, 2);
-}
 
 const middle = (view: InstanceView) => [view.x + view.width / 2, view.y + view.height / 2] as const;
 
@@ -56,14 +46,14 @@ describeInBrowser('the arcade games in the browser', () => {
         await sceneIs(page, 'whack');
 
         await until(page, async () => (await targetOut(page, [0, 1])) !== undefined);
-        await touch(page, ...middle((await targetOut(page, [0, 1]))!));
+        await tapHeld(page, ...middle((await targetOut(page, [0, 1]))!));
         expect((await inspect(page)).sceneVariables.score).toBe(1);
         expect((await inspect(page)).objects.score![0]!.text).toBe('1');
 
         const leaderHit = async () => {
           for (;;) {
             await until(page, async () => (await targetOut(page, [2])) !== undefined);
-            await touch(page, ...middle((await targetOut(page, [2]))!));
+            await tapHeld(page, ...middle((await targetOut(page, [2]))!));
             if (await visible(page, 'go')) return;
           }
         };
@@ -93,8 +83,8 @@ describeInBrowser('the arcade games in the browser', () => {
         const clearTable = async () => {
           for (let pair = 0; pair < 9; pair++) {
             const cards = (await inspect(page)).objects.karta!;
-            await touch(page, ...middle(cards[0]!));
-            await touch(page, ...middle(cards[cards.length - 1]!));
+            await tapHeld(page, ...middle(cards[0]!));
+            await tapHeld(page, ...middle(cards[cards.length - 1]!));
             await until(page, async () => (await inspect(page)).objects.karta!.length === cards.length - 2);
           }
           await until(page, () => visible(page, 'Exelent'));

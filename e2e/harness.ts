@@ -192,6 +192,16 @@ export async function tapLogical(page: Page, x: number, y: number, options: { to
   await waitForFrames(page, 2);
 }
 
+/** A finger down for a few frames and up again at a logical point, as a player's tap lasts. */
+export async function tapHeld(page: Page, x: number, y: number): Promise<void> {
+  const point = await clientPoint(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await waitForFrames(page, 3);
+  await page.mouse.up();
+  await waitForFrames(page, 2);
+}
+
 /** Saves a PNG of the game's screen (or of the whole window with `window`); makes the folder. */
 export async function screenshot(page: Page, file: string, options: { window?: boolean } = {}): Promise<void> {
   const path = resolve(ROOT, file);
