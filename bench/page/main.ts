@@ -245,10 +245,6 @@ async function run(drawCase: DrawCase, frames: number): Promise<DrawFigures> {
   return figures;
 }
 
-const ready = media.loadAll(
-  resourceTable.resources.filter((r) => r.kind !== 'audio'),
-  undefined,
-  () => undefined,
-);
+const ready = Promise.all(resourceTable.resources.map((r) => media.load(r))).then(() => undefined);
 
 window.drawBench = { ready, run };

@@ -1,6 +1,6 @@
-// Pictures, fonts and video sizes, loaded ahead while the loading screen shows.
-// A file that is missing, broken or stalled counts as loaded and draws nothing,
-// so loading always ends.
+// Pictures and fonts, each loaded when the loading plan asks for it, and the
+// sizes of pictures and videos. A file that is missing, broken or stalled
+// counts as loaded and draws a placeholder, so loading always ends.
 
 import type { MeasurePort } from '../core/ports.ts';
 import type { Resource } from '../core/records.ts';
@@ -71,31 +71,6 @@ async function loadFontFace(family: string, url: string): Promise<boolean> {
   }
 }
 
-function probeVideo(url: string): Promise<{ width: number; height: number } | undefined> {
-  const video = document.createElement('video');
-  video.preload = 'metadata';
-  video.muted = true;
-  const done = new Promise<{ width: number; height: number } | undefined>((resolve) => {
-    video.addEventListener('loadedmetadata', () => resolve(video.videoWidth > 0 ? { width: video.videoWidth, height: video.videoHeight } : undefined), { once: true });
-    video.addEventListener('error', () => resolve(undefined), { once: true });
-  });
-  video.src = url;
-  const letGo = () => {
-    video.removeAttribute('src');
-    video.load();
-  };
-  return withTimeout(done, LOAD_TIMEOUT_MS, () => undefined).then(
-    (size) => {
-      letGo();
-      return size;
-    },
-    () => {
-      letGo();
-      return undefined;
-    },
-  );
-}
-
 const TEXT_CACHE_LIMIT = 4000;
 
 export class MediaStore implements MeasurePort {
@@ -149,6 +124,11 @@ export class MediaStore implements MeasurePort {
     return width;
   }
 
+  /** The size of a video whose size was not known ahead, once its element has read it from the file. */
+  noteVideoSize(name: string, size: { width: number; height: number }): void {
+    if (size.width > 0 && size.height > 0) this.videoSizes.set(name, size);
+  }
+
   /** Whether the picture `name` was tried and could not be loaded. */
   failed(name: string): boolean {
     return this.failures.has(name);
@@ -161,7 +141,7 @@ export class MediaStore implements MeasurePort {
     console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
   }
 
-  /** Loads one resource ahead; resolves (never rejects) when it is ready or has failed. */
+  /** Loads one picture or font; resolves (never rejects) when it is ready or has failed. */
   async load(resource: Resource): Promise<void> {
     const url = this.urlOf(resource);
     switch (resource.kind) {
@@ -182,29 +162,10 @@ export class MediaStore implements MeasurePort {
         }
         return;
       }
-      case 'video': {
-        const size = await probeVideo(url);
-        if (size) this.videoSizes.set(resource.name, size);
-        return;
-      }
+      case 'video':
       case 'audio':
-        // Sounds are fetched when they are first played.
+        // A video's file is fetched by its video object when one is made, a sound's when it is first played.
         return;
     }
-  }
-
-  /** Loads every picture, font and video size; `onProgress` gets the share done. `first` loads before the rest. */
-  async loadAll(resources: readonly Resource[], first: string | undefined, onProgress: (share: number) => void): Promise<void> {
-    const ahead = resources.filter((r) => r.kind !== 'audio');
-    let done = 0;
-    const count = (work: Promise<void>) =>
-      work.then(() => {
-        done++;
-        onProgress(ahead.length === 0 ? 1 : done / ahead.length);
-      });
-    const head = ahead.find((r) => r.name === first);
-    if (head) await count(this.load(head));
-    await Promise.all(ahead.filter((r) => r !== head).map((r) => count(this.load(r))));
-    onProgress(1);
   }
 }

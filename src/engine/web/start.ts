@@ -1,5 +1,6 @@
-// The game in a page: the loading screen while the media load, then the frame
-// loop with every port wired to the browser. `window.tovarfon` lets browser
+// The game in a page: the loading screen while the first scenes' media load,
+// then the frame loop with every port wired to the browser, while the rest
+// loads behind it. `window.tovarfon` lets browser
 // tests and the bench read what the player sees; it changes nothing.
 
 import { Game, type GameData } from '../core/game.ts';
@@ -13,6 +14,8 @@ import type { Size } from './fit.ts';
 import { PointerInput } from './input.ts';
 import { WebLinks } from './links.ts';
 import { drawLoadingScreen, loadingFinished, loadingLook, type LoadingScreenSettings } from './loading-screen.ts';
+import { LoadQueue } from './load-queue.ts';
+import { loadingPlan, requestedScenes, type LoadingPlan } from './loading-plan.ts';
 import { FrameLoop } from './loop.ts';
 import { MediaStore, mediaUrl } from './media.ts';
 import { CanvasRenderer } from './renderer.ts';
@@ -24,7 +27,7 @@ export interface WebGameOptions {
   host: HTMLElement;
   /** The project; a promise lets the loading screen come up while it is still being fetched. */
   data: GameData | Promise<GameData>;
-  /** Every resource; pictures, fonts and video sizes load ahead. */
+  /** Every resource; pictures and fonts load by need, sounds when played, a video with its video object. */
   resources: readonly Resource[];
   loadingScreen: LoadingScreenSettings;
   /** The logical screen. */
@@ -47,12 +50,18 @@ export interface TovarfonApi {
   phase(): Phase;
   /** What the player sees and hears now; null until the first scene has started. */
   inspect(): Snapshot | null;
-  /** Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame on its first visit. */
-  timings(): { loadingStart: number; loadingEnd: number | null; sceneStarts: { scene: string; at: number }[] };
+  /**
+   * Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame on its
+   * first visit, with how long that frame waited for the scene's pictures and fonts.
+   */
+  timings(): { loadingStart: number; loadingEnd: number | null; sceneStarts: { scene: string; at: number; waited: number }[] };
   /** Update-plus-draw time of each of the latest frames, in milliseconds. */
   frameTimes(): number[];
   status(): {
+    /** The share loaded of what the loading screen waits for. */
     loadingProgress: number;
+    /** Pictures and fonts loaded (or failed) so far, of all there are. */
+    media: { settled: number; total: number };
     audio: { context: string; sources: number };
     openVideos: number;
     videos: { muted: boolean; volume: number; loop: boolean; paused: boolean }[];
@@ -81,7 +90,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   let game: Game | null = null;
   let data: GameData | null = null;
   const frameTimes: number[] = [];
-  const sceneStarts: { scene: string; at: number }[] = [];
+  const sceneStarts: { scene: string; at: number; waited: number }[] = [];
   const loadingStart = performance.now();
   let loadingEnd: number | null = null;
 
@@ -91,9 +100,17 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     else screen.black();
   });
   const media = new MediaStore(urlOf, options.mediaSizes, options.fallbackTextWidth);
+  const byName = new Map(options.resources.map((r) => [r.name, r]));
+  const files = new LoadQueue((name) => {
+    const resource = byName.get(name);
+    return resource ? media.load(resource) : Promise.resolve();
+  });
+  let plan: LoadingPlan | null = null;
+  /** Since when the running scene's first frame has waited for its media. */
+  let waitingSince: number | null = null;
   const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
-  const videos = new WebVideos(urlOf);
+  const videos = new WebVideos(urlOf, (name, size) => media.noteVideoSize(name, size));
   const links = new WebLinks();
   const banner = new WebBanner(() => {
     bannerShown = true;
@@ -156,6 +173,22 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   function runFrame(dt: number): void {
     if (!game || phase !== 'running') return;
     const first = game.scene.firstFrame ? game.scene.name : null;
+    let waited = 0;
+    if (first !== null && plan) {
+      // A scene is drawn first with its pictures: until they are here the last frame stays up.
+      const needs = plan.needs.get(first) ?? [];
+      if (!files.settled(needs)) {
+        if (waitingSince === null) {
+          waitingSince = performance.now();
+          void files.now(needs);
+        }
+        return;
+      }
+      if (waitingSince !== null) waited = performance.now() - waitingSince;
+      waitingSince = null;
+      // The pages this one leads to are the likeliest next.
+      for (const next of requestedScenes(data?.sheets[first] ?? []).reverse()) files.sooner(plan.needs.get(next) ?? []);
+    }
     const before = performance.now();
     try {
       game.frame(dt);
@@ -167,7 +200,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     frameTimes.push(after - before);
     if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
     // The first visit of each scene only, so the record stays as small as the project however long the play.
-    if (first !== null && !sceneStarts.some((start) => start.scene === first)) sceneStarts.push({ scene: first, at: after });
+    if (first !== null && !sceneStarts.some((start) => start.scene === first)) sceneStarts.push({ scene: first, at: after, waited });
   }
 
   /** The app has ended (quit) or cannot go on (error): no more frames, no sound, a black screen. */
@@ -217,20 +250,24 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   drawLoading();
   loadingLoop.start();
   const logo = options.resources.find((r) => r.name === settings.backgroundImageResourceName);
-  const project = Promise.resolve(options.data).then((value) => {
-    data = value;
-  });
-  void Promise.all([
-    media.loadAll(options.resources, logo?.name, (share) => {
-      progress = share;
-    }),
-    project,
-  ]).then(
-    () => {
-      loaded = true;
-    },
-    (e: unknown) => fail(e),
-  );
+  // The loading screen's picture comes first, while the project itself may still be on its way.
+  if (logo) void files.now([logo.name]);
+  void Promise.resolve(options.data)
+    .then((value) => {
+      data = value;
+      const ahead = (plan = loadingPlan(value, options.resources, options.scene ?? value.firstLayout, logo?.name)).ahead;
+      const share = () => (progress = ahead.length === 0 ? 1 : files.settledCount(ahead) / ahead.length);
+      share();
+      return Promise.all(ahead.map((name) => files.now([name]).then(share)));
+    })
+    .then(
+      () => {
+        progress = 1;
+        loaded = true;
+        files.later(plan!.background);
+      },
+      (e: unknown) => fail(e),
+    );
 
   const api: TovarfonApi = Object.freeze({
     phase: () => phase,
@@ -240,6 +277,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     frameTimes: () => [...frameTimes],
     status: () => ({
       loadingProgress: progress,
+      media: plan ? { settled: files.settledCount([...plan.ahead, ...plan.background]), total: plan.ahead.length + plan.background.length } : { settled: 0, total: 0 },
       audio: audio.status(),
       openVideos: videos.openCount,
       videos: videos.elements(),

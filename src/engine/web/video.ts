@@ -21,6 +21,7 @@ export class WebVideo implements VideoHandle {
     volume: number,
     loop: boolean,
     private readonly onGone: (video: WebVideo) => void,
+    onSize: (size: { width: number; height: number }) => void = () => undefined,
   ) {
     const element = document.createElement('video');
     element.playsInline = true;
@@ -33,6 +34,7 @@ export class WebVideo implements VideoHandle {
       this.failed = true;
     });
     element.addEventListener('loadedmetadata', () => {
+      onSize({ width: element.videoWidth, height: element.videoHeight });
       if (this.pendingSeek !== null) {
         const seconds = this.pendingSeek;
         this.pendingSeek = null;
@@ -130,13 +132,24 @@ export class WebVideos implements VideoPort {
   /** Videos paused only because the page was hidden. */
   private readonly held = new Set<WebVideo>();
 
-  constructor(private readonly urlOf: (resource: Resource) => string) {}
+  constructor(
+    private readonly urlOf: (resource: Resource) => string,
+    /** Told each video's size as its file is first read, for videos whose size was not known ahead. */
+    private readonly onSize: (name: string, size: { width: number; height: number }) => void = () => undefined,
+  ) {}
 
+  /** Makes the video object's element, which starts fetching its file now. */
   open(resource: Resource, volume: number, loop: boolean): WebVideo {
-    const video = new WebVideo(this.urlOf(resource), volume, loop, (gone) => {
-      this.open_.delete(gone);
-      this.held.delete(gone);
-    });
+    const video = new WebVideo(
+      this.urlOf(resource),
+      volume,
+      loop,
+      (gone) => {
+        this.open_.delete(gone);
+        this.held.delete(gone);
+      },
+      (size) => this.onSize(resource.name, size),
+    );
     this.open_.add(video);
     return video;
   }

@@ -1,0 +1,130 @@
+import { afterAll, expect, it } from 'vitest';
+import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, pixelAt, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { loadingPlan } from '../src/engine/web/loading-plan.ts';
+import { gameData } from '../src/game.ts';
+import { properties } from '../src/project/properties.ts';
+import { findResource, resourceTable } from '../src/project/resources.ts';
+
+const FIXTURE = 'e2e/fixture/index.html';
+
+afterAll(closeBrowser);
+
+const timings = (page: Page) => page.evaluate(() => window.tovarfon!.timings());
+
+/** The media files the game asks for (not the page's own icon), by file name, as they are asked for. */
+function recordRequests(page: Page, files: string[]): void {
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/media/') && ['image', 'font', 'media'].includes(request.resourceType())) {
+      files.push(decodeURIComponent(path.slice(path.lastIndexOf('/media/') + 7)));
+    }
+  });
+}
+
+/** A gate that holds back requests until it is opened. */
+function gate() {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+describeInBrowser('loading by need', () => {
+  it('a page whose picture is still on its way keeps the last frame up, then starts with its picture drawn', async () => {
+    const late = gate();
+    await withGamePage(
+      async (page, log) => {
+        await tapLogical(page, 150, 250);
+        expect((await inspect(page)).scene).toBe('corridor');
+        // A file held back longer than 10 s counts as failed; on a machine so busy that the hall and the
+        // corridor took that long, the gallery then starts at once with its placeholder, and that is all to see.
+        const sinceLoading = await page.evaluate(() => performance.now() - window.tovarfon!.timings().loadingEnd!);
+        // The tap itself, without waiting for frames that are not to come yet.
+        const point = await clientPoint(page, 150, 250);
+        await page.mouse.move(point.x, point.y);
+        await page.mouse.down();
+        await page.mouse.up();
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'gallery');
+        if (sinceLoading > 9_000) {
+          late.open();
+          await page.waitForFunction(() => window.tovarfon!.timings().sceneStarts.length === 3);
+          expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+          return;
+        }
+        const frame = (await inspect(page)).frame;
+        // The gallery has been asked for, but its first frame waits: no frame runs, nothing is thrown.
+        await page.waitForTimeout(300);
+        expect((await inspect(page)).frame).toBe(frame);
+        expect((await timings(page)).sceneStarts.map((s) => s.scene)).toEqual(['hall', 'corridor']);
+        late.open();
+        await page.waitForFunction(() => window.tovarfon!.timings().sceneStarts.length === 3);
+        await waitForFrames(page, 2);
+        const [hall, corridor, gallery] = (await timings(page)).sceneStarts;
+        expect(gallery!.scene).toBe('gallery');
+        expect(gallery!.waited).toBeGreaterThanOrEqual(300);
+        expect([hall!.waited, corridor!.waited]).toEqual([0, 0]);
+        // The picture (the fixture's box, not the page's red) fills the screen from the first frame on.
+        expect(await pixelAt(page, 360, 640)).not.toEqual([208, 2, 27]);
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      {
+        path: FIXTURE,
+        scene: 'hall',
+        prepare: async (page) => {
+          await page.route('**/late.png', async (route) => {
+            await late.opened;
+            await route.continue();
+          });
+        },
+      },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('the home screen comes up with its own pictures while every other picture is held back, and the rest follow', async () => {
+    const plan = loadingPlan(gameData, resourceTable.resources, 'uvod', properties.loadingScreen.backgroundImageResourceName);
+    const waitedFor = new Set(plan.ahead.map((name) => findResource(name)!.file));
+    const rest = gate();
+    const files: string[] = [];
+    await withGamePage(
+      async (page) => {
+        // Nothing outside what the loading screen waits for has arrived, yet the home screen runs.
+        expect((await inspect(page)).scene).toBe('main');
+        expect((await status(page)).loadingProgress).toBe(1);
+        const media = (await status(page)).media;
+        expect(media.settled).toBe(plan.ahead.length);
+        expect(media.total).toBe(plan.ahead.length + plan.background.length);
+        rest.open();
+        await page.waitForFunction(() => {
+          const { settled, total } = window.tovarfon!.status().media;
+          return settled === total;
+        }, undefined, { timeout: 30_000 });
+        // Each file once, and no video: none has a video object yet.
+        expect(files.filter((file) => file.endsWith('.mp4'))).toEqual([]);
+        expect(files.length).toBe(new Set(files).size);
+      },
+      {
+        prepare: async (page) => {
+          recordRequests(page, files);
+          await page.route('**/media/**', async (route) => {
+            const path = decodeURIComponent(new URL(route.request().url()).pathname);
+            if (!waitedFor.has(path.slice(path.lastIndexOf('/media/') + 7))) await rest.opened;
+            await route.continue();
+          });
+        },
+      },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('a video file is fetched when its video object is made, not before', async () => {
+    const files: string[] = [];
+    await withGamePage(
+      async (page) => {
+        await waitForFrames(page, 10);
+        expect(files.filter((file) => file.endsWith('.mp4'))).toEqual([]);
+        await tapObject(page, 'pipe');
+        expect((await inspect(page)).scene).toBe('pipes');
+        await expect.poll(() => [...new Set(files.filter((file) => file.endsWith('.mp4')))]).toEqual(['pipe-vlodrak.mp4']);
+      },
+      { scene: 'vizivuruzad', prepare: async (page) => recordRequests(page, files) },
+    );
+  });
+});

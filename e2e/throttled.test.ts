@@ -1,0 +1,50 @@
+// The game on a phone's network: Chromium's network emulation at 10 Mbit/s
+// with 40 ms latency. The test prints the figures (navigation to the home
+// screen's first frame, when the background loading was done, each page's wait
+// on its first visit) and holds what does not depend on the machine's speed.
+
+import { afterAll, expect, it } from 'vitest';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { throttle } from './throttle.ts';
+
+afterAll(closeBrowser);
+
+/** The home screen's icons, each opening one page. */
+const HOME_ICONS = ['phoneicon', 'report2', 'Settings', 'clock', 'socialicon', 'kgbicon', 'gulag', 'date', 'vodka', 'dressup', 'vizivuruzad', 'djvlodrakicon', 'games'];
+
+const sceneIs = (page: Page, scene: string) => page.waitForFunction((name) => window.tovarfon!.inspect()?.scene === name, scene, { polling: 10 });
+
+describeInBrowser('on a phone network of 10 Mbit/s and 40 ms', () => {
+  it.skipIf(!mediaPresent)('the home screen comes up after the loading screen, and once the rest has loaded no page waits for its pictures', async () => {
+    await withGamePage(
+      async (page, log) => {
+        const home = (await page.evaluate(() => window.tovarfon!.timings())).sceneStarts.find((s) => s.scene === 'main')!;
+        expect(home.waited).toBe(0);
+        await page.waitForFunction(() => {
+          const { settled, total } = window.tovarfon!.status().media;
+          return total > 0 && settled === total;
+        }, undefined, { timeout: 40_000, polling: 50 });
+        const allLoaded = await page.evaluate(() => performance.now());
+        for (const icon of HOME_ICONS) {
+          await tapObject(page, icon);
+          const scene = (await inspect(page)).scene;
+          expect(scene, `the ${icon} icon opens a page`).not.toBe('main');
+          await waitForFrames(page, 2);
+          await tapObject(page, 'glavni');
+          await sceneIs(page, 'main');
+        }
+        const t = await page.evaluate(() => window.tovarfon!.timings());
+        const visits = t.sceneStarts.filter((s) => s.scene !== 'uvod' && s.scene !== 'main');
+        const ms = (value: number) => `${value.toFixed(0)} ms`;
+        console.log(
+          `throttled: navigation to the home screen's first frame ${ms(home.at)} (loading screen from ${ms(t.loadingStart)} to ${ms(t.loadingEnd!)}); ` +
+            `every picture and font loaded ${ms(allLoaded - home.at)} after it; first visits waited ${visits.map((v) => `${v.scene} ${ms(v.waited)}`).join(', ')}`,
+        );
+        expect(visits.map((v) => v.scene)).toHaveLength(HOME_ICONS.length);
+        expect(visits.filter((v) => v.waited > 0)).toEqual([]);
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, prepare: throttle },
+    );
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { event, replaceScene, sheet, tap } from '../src/engine/core/language.ts';
+import { LoadQueue } from '../src/engine/web/load-queue.ts';
+import { loadingPlan, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
+import { gameData } from '../src/game.ts';
+import { layout, place, sprite, text } from '../src/project/records.ts';
+import { resourceTable } from '../src/project/resources.ts';
+
+const resources = resourceTable.resources;
+const mediaOf = (scene: string) => sceneMedia(gameData.layouts.find((l) => l.name === scene)!);
+
+describe('what loads when', () => {
+  const plan = loadingPlan(gameData, resources, 'uvod', 'Tovarfonlogo.jpg');
+
+  it('the loading screen waits for its picture first, then for what uvod and the home screen draw and for the display font', () => {
+    expect(plan.ahead[0]).toBe('Tovarfonlogo.jpg');
+    expect(plan.ahead).toEqual(expect.arrayContaining([...mediaOf('uvod'), ...mediaOf('main'), 'DisplayOne-Regular.ttf']));
+    // A page behind the home screen is not waited for.
+    expect(plan.ahead).not.toContain('vlodrak-happy-gulag2.jpg');
+    expect(plan.ahead).not.toContain('DisplayOne-Regular2.ttf');
+  });
+
+  it('everything else follows in the background, each picture and font once, no sound and no video', () => {
+    const pictureAndFonts = resources.filter((r) => r.kind === 'image' || r.kind === 'font').map((r) => r.name);
+    expect([...plan.ahead, ...plan.background].sort()).toEqual([...pictureAndFonts].sort());
+    expect(plan.background.filter((name) => plan.ahead.includes(name))).toEqual([]);
+  });
+
+  it('the background goes scene by scene in the order the home screen leads to them', () => {
+    const order = sceneOrder(gameData, 'uvod');
+    expect(order.slice(0, 2)).toEqual(['uvod', 'main']);
+    expect(order.slice(2, 2 + requestedScenes(gameData.sheets.main!).length)).toEqual(requestedScenes(gameData.sheets.main!));
+    expect([...order].sort()).toEqual(gameData.layouts.map((l) => l.name).sort());
+    // The first page that the home screen names has its pictures first in the queue.
+    const firstPage = order.find((scene) => mediaOf(scene).some((name) => !plan.ahead.includes(name)))!;
+    const own = mediaOf(firstPage).filter((name) => !plan.ahead.includes(name));
+    expect(plan.background.slice(0, own.length)).toEqual(own);
+  });
+
+  it('a scene needs every picture its sprites can show and the font of its texts', () => {
+    const scene = layout({
+      name: 'shop',
+      objects: [sprite('door', ['shut.png', 'open.png']), text('sign', 'Open', { size: 30 }), sprite('bell', ['shut.png'])],
+      instances: [place('door', 0, 0, 1)],
+    });
+    expect(sceneMedia(scene)).toEqual(['shut.png', 'open.png', 'DisplayOne-Regular.ttf']);
+  });
+
+  it('finds the scenes a sheet asks for in its sub-events too, once each', () => {
+    const rules = sheet(tap('a', replaceScene('one')), event({ then: [event({ do: [replaceScene('two'), replaceScene('one')] })] }));
+    expect(requestedScenes(rules)).toEqual(['one', 'two']);
+  });
+});
+
+/** A queue whose loads finish when the test says so. */
+function queueOf(inFlight = 2) {
+  const started: string[] = [];
+  const finish = new Map<string, (ok: boolean) => void>();
+  const queue = new LoadQueue((name) => {
+    started.push(name);
+    return new Promise<void>((resolve, reject) => finish.set(name, (ok) => (ok ? resolve() : reject(new Error('broken')))));
+  }, inFlight);
+  const end = async (name: string, ok = true) => {
+    finish.get(name)!(ok);
+    await new Promise((done) => setTimeout(done, 0));
+  };
+  return { queue, started, end };
+}
+
+describe('the load queue', () => {
+  it('keeps only a few background files in flight, taking the next as one ends', async () => {
+    const { queue, started, end } = queueOf(2);
+    queue.later(['a', 'b', 'c', 'd']);
+    expect(started).toEqual(['a', 'b']);
+    await end('a');
+    expect(started).toEqual(['a', 'b', 'c']);
+    // A file that fails has settled as well, and makes way just the same.
+    await end('b', false);
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    expect(queue.settled(['a', 'b'])).toBe(true);
+    expect(queue.settledCount(['a', 'b', 'c', 'd'])).toBe(2);
+  });
+
+  it('starts what is needed now at once, beside a full queue, and fetches nothing twice', async () => {
+    const { queue, started, end } = queueOf(1);
+    queue.later(['a', 'b', 'c']);
+    let ready = false;
+    void queue.now(['c', 'a']).then(() => (ready = true));
+    expect(started).toEqual(['a', 'c']);
+    await end('c');
+    expect(ready).toBe(false);
+    await end('a');
+    expect(ready).toBe(true);
+    expect(queue.settled(['a', 'c'])).toBe(true);
+    expect(started).toEqual(['a', 'c', 'b']);
+  });
+
+  it('moves the files of a likely next page to the front of the queue', async () => {
+    const { queue, started, end } = queueOf(1);
+    queue.later(['a', 'b', 'c', 'd']);
+    queue.sooner(['d', 'c', 'a']);
+    await end('a');
+    await end('d');
+    expect(started).toEqual(['a', 'd', 'c']);
+  });
+});
