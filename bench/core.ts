@@ -2,26 +2,9 @@
 // instances, and scene starts of the largest layout. Figures only, no verdict.
 
 import { Game, type GameData } from '../src/engine/core/game.ts';
-import {
-  addForce,
-  buttonReleased,
-  sceneBegan,
-  compare,
-  event,
-  gameVar,
-  pointerOver,
-  sceneVar,
-  setNumber,
-  setScale,
-  setX,
-  sheet,
-  xIs,
-  addTo,
-  animationIndex,
-  plus,
-  setAnimation,
-  type SheetEvent,
-} from '../src/engine/core/language.ts';
+import * as language from '../src/engine/core/language.ts';
+import { addForce, event, sceneBegan, setX, sheet, xIs } from '../src/engine/core/language.ts';
+import * as records from '../src/project/records.ts';
 import { layout, place, sprite } from '../src/project/records.ts';
 import { findResource } from '../src/project/resources.ts';
 import { gameData } from '../src/game.ts';
@@ -44,32 +27,55 @@ export function quietPorts(): Ports {
   };
 }
 
-function syntheticSheet(): SheetEvent[] {
-  const events: SheetEvent[] = [];
+/** The makers the synthetic sheet is built with: this tree's, or an older tree's to compare against. */
+export interface Makers {
+  language: typeof language;
+  records: typeof records;
+  findResource: GameData['findResource'];
+}
+
+const current: Makers = { language, records, findResource };
+
+function syntheticSheet({ language: l }: Makers): language.SheetEvent[] {
+  const events: language.SheetEvent[] = [];
   for (let i = 0; i < 200; i++) {
     const object = `o${i % 10}`;
     switch (i % 4) {
       case 0:
-        events.push(event({ if: [pointerOver(object), buttonReleased()], do: [setScale(object, 1.2), addTo(sceneVar('taps'), 1)] }));
+        events.push(l.event({ if: [l.pointerOver(object), l.buttonReleased()], do: [l.setScale(object, 1.2), l.addTo(l.sceneVar('taps'), 1)] }));
         break;
       case 1:
-        events.push(event({ if: [xIs(object, '>=', 360)], do: [setScale(object, 1)], then: [event({ if: [compare(sceneVar('taps'), '>', 3)], do: [setX(object, 10)] })] }));
+        events.push(
+          l.event({
+            if: [l.xIs(object, '>=', 360)],
+            do: [l.setScale(object, 1)],
+            then: [l.event({ if: [l.compare(l.sceneVar('taps'), '>', 3)], do: [l.setX(object, 10)] })],
+          }),
+        );
         break;
       case 2:
-        events.push(event({ if: [compare(gameVar('pozadina'), '==', i % 7)], do: [setAnimation(object, plus(animationIndex(object), 1))] }));
+        events.push(l.event({ if: [l.compare(l.gameVar('pozadina'), '==', i % 7)], do: [l.setAnimation(object, l.plus(l.animationIndex(object), 1))] }));
         break;
       default:
-        events.push(event({ if: [pointerOver(object)], do: [setNumber(sceneVar(`v${i}`), i)] }));
+        events.push(l.event({ if: [l.pointerOver(object)], do: [l.setNumber(l.sceneVar(`v${i}`), i)] }));
     }
   }
   return events;
 }
 
-function syntheticData(): GameData {
+/** The 200-event sheet over 100 instances, built with `makers`. */
+export function syntheticData(makers: Makers = current): GameData {
+  const { sprite, place, layout } = makers.records;
   const objects = Array.from({ length: 10 }, (_, i) => sprite(`o${i}`, ['dno1.png', 'puc2.png']));
   const instances = Array.from({ length: 100 }, (_, i) => place(`o${i % 10}`, (i * 71) % 600, (i * 113) % 1160, i % 5));
   const bench = layout({ name: 'bench', objects, instances });
-  return { firstLayout: 'bench', layouts: [bench], sheets: { bench: sheet(...syntheticSheet()) }, gameVariables: [{ name: 'pozadina', value: 3 }], findResource };
+  return {
+    firstLayout: 'bench',
+    layouts: [bench],
+    sheets: { bench: makers.language.sheet(...syntheticSheet(makers)) },
+    gameVariables: [{ name: 'pozadina', value: 3 }],
+    findResource: makers.findResource,
+  };
 }
 
 /**
