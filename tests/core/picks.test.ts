@@ -26,6 +26,9 @@ import {
   xIs,
   compare,
   setFlag,
+  moveToLayer,
+  setAngle,
+  type Action,
 } from '../../src/engine/core/language.ts';
 import { fixtureGame, place } from './fixture.ts';
 
@@ -153,6 +156,41 @@ describe('taps', () => {
     const { sceneVariables, objects } = game.inspect();
     expect(sceneVariables).toEqual({ over: 1, b: 2 });
     expect(objects.a![0]!.scaleX).toBe(3);
+  });
+});
+
+describe('the pointer over instances that the sheet changes', () => {
+  // The pointer rests at (50, 50); the first and last events ask whether it is over `a`, the middle one changes `a`.
+  it.each<[string, number, Action, [number, number]]>([
+    ['moved away', 0, setX('a', 500), [1, 0]],
+    ['moved under', 500, setX('a', 0), [0, 1]],
+    ['shrunk to nothing', 0, setScale('a', 0), [1, 0]],
+    ['turned away about its corner', 0, setAngle('a', 180), [1, 0]],
+    ['moved to a hidden layer', 0, moveToLayer('a', 'hidden'), [1, 0]],
+    ['made under the pointer', 500, create('a', 0, 0), [0, 1]],
+    ['deleted', 0, destroy('a'), [1, 0]],
+  ])('is tested where it stands after it was %s', (_name, x, change, [before, after]) => {
+    const game = fixtureGame([
+      {
+        layers: ['hidden'],
+        instances: [place('a', x, 0, 1)],
+        sheet: sheet(
+          atStart(hideLayer('hidden')),
+          event({ if: [pointerOver('a')], do: [addTo(sceneVar('before'), 1)] }),
+          event({ do: [change] }),
+          event({ if: [pointerOver('a')], do: [addTo(sceneVar('after'), 1)] }),
+        ),
+      },
+    ]);
+    game.pointer(50, 50).frame();
+    const { before: found = 0, after: foundAfter = 0 } = game.inspect().sceneVariables;
+    expect([found, foundAfter]).toEqual([before, after]);
+  });
+
+  it('is found again in the next frame after the pointer moves', () => {
+    const game = fixtureGame([{ instances: [place('a', 0, 0, 1)], sheet: sheet(event({ if: [pointerOver('a')], do: [addTo(sceneVar('over'), 1)] })) }]);
+    game.pointer(50, 50).frame().pointer(500, 500).frame().pointer(50, 50).frame();
+    expect(game.inspect().sceneVariables.over).toBe(2);
   });
 });
 

@@ -5,7 +5,7 @@ import type { Sheet, Value } from './language.ts';
 import type { LayoutRecord, Resource, VariableRecord, VariableValue } from './records.ts';
 import type { PointerSample, Ports } from './ports.ts';
 import { Scene } from './scene.ts';
-import { runSheet, textForm, type Runtime } from './interpreter.ts';
+import { compileSheet, runSheet, textForm, type CompiledSheet, type Runtime } from './interpreter.ts';
 import { SeededRandom } from './random.ts';
 import { behaviourTypes } from './behaviours.ts';
 
@@ -34,6 +34,8 @@ const NO_POINTER: PointerSample = { x: Number.NaN, y: Number.NaN, held: false, r
 export class Game implements Runtime {
   readonly gameVariables = new Map<string, VariableValue>();
   scene: Scene;
+  /** The running scene's sheet, made ready for it when it started. */
+  private sheet: CompiledSheet;
   pointer: PointerSample = NO_POINTER;
   frameCount = 0;
   quitted = false;
@@ -55,6 +57,7 @@ export class Game implements Runtime {
     const layout = this.layouts.get(first);
     if (!layout) throw new Error(`the project has no scene named "${first}"`);
     this.scene = this.build(layout);
+    this.sheet = compileSheet(this.sheetOf(layout.name), this.scene);
   }
 
   /** Runs one frame; `dt` is the real time since the last one, in seconds. */
@@ -64,7 +67,7 @@ export class Game implements Runtime {
     this.pointer = this.scene.layout.disableInputWhenNotFocused && !sample.focused ? NO_POINTER : sample;
     const step = Math.min(Math.max(dt, 0), MAX_STEP);
     this.scene.advance(step);
-    runSheet(this.sheetOf(this.scene.name), this);
+    runSheet(this.sheet, this);
     this.scene.settle(step);
     this.scene.firstFrame = false;
     this.ports.render.draw(this.scene);
@@ -138,6 +141,7 @@ export class Game implements Runtime {
     this.requestedScene = null;
     this.scene.dispose();
     this.scene = this.build(this.layouts.get(next)!);
+    this.sheet = compileSheet(this.sheetOf(next), this.scene);
   }
 
   private build(layout: LayoutRecord): Scene {

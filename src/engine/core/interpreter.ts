@@ -1,8 +1,11 @@
-// Runs a scene's event sheet once: conditions filter pick lists, actions act
-// on what is picked, sub-events start from their parent's picks. Every kind of
-// condition and action has its handler in one of the tables below; the
-// compiler holds each table to the whole list of kinds, so a kind without a
-// handler does not build.
+// Runs a scene's event sheet once a frame: conditions filter pick lists,
+// actions act on what is picked, sub-events start from their parent's picks.
+// When the scene starts, its sheet is made ready once (compileSheet): each
+// condition and action is bound to its handler, and each object the sheet
+// names to the scene's list of its live instances, so a frame looks nothing up
+// by name. Every kind of condition and action has its handler in one of the
+// tables below; the type checker holds each table to the whole list of kinds,
+// so a kind without a handler does not build.
 
 import type { Action, CompareOp, Condition, Expr, ObjectProperty, Sheet, SheetEvent, Value, VarRef } from './language.ts';
 import type { VariableValue } from './records.ts';
@@ -23,6 +26,12 @@ export interface Runtime {
 
 /** The actions the game carries out beyond the scene: scene changes, quit, sound, links, the banner, the device. */
 export type PerformedKind = 'replaceScene' | 'quit' | 'openLink' | 'setupBanner' | 'showBanner' | 'switchOffOrientationSensor' | 'playAudio' | 'stopChannel';
+
+/** An object the sheet names, with the scene's own list of its live instances (kept up to date by the scene). */
+interface Slot {
+  readonly name: string;
+  readonly live: readonly Instance[];
+}
 
 /**
  * The instances an event works on, per object, at one nesting level. A list,
@@ -53,12 +62,16 @@ class Picks {
     return this.picked(object) !== undefined;
   }
 
-  /** The live instances picked of `object`, or all of them when nothing picked it. */
-  get(object: string): readonly Instance[] {
+  /** The live instances picked of the slot's object, or all of them when nothing picked it. */
+  get(slot: Slot): readonly Instance[] {
+    const list = this.picked(slot.name);
+    return list ? living(list) : slot.live;
+  }
+
+  /** The same for an object known by its name only. */
+  named(object: string): readonly Instance[] {
     const list = this.picked(object);
-    if (!list) return this.scene.instancesOf(object);
-    for (let i = 0; i < list.length; i++) if (!list[i]!.alive) return list.filter((instance) => instance.alive);
-    return list;
+    return list ? living(list) : this.scene.instancesOf(object);
   }
 
   set(object: string, instances: Instance[]): void {
@@ -89,22 +102,74 @@ class Picks {
   }
 }
 
-export function runSheet(sheet: Sheet, runtime: Runtime): void {
+/** The picked list without the instances deleted since it was picked (the list itself when none was). */
+function living(list: Instance[]): readonly Instance[] {
+  for (let i = 0; i < list.length; i++) if (!list[i]!.alive) return list.filter((instance) => instance.alive);
+  return list;
+}
+
+/** What compiling a sheet gives each handler: the slots of the objects it names. */
+class Compiler {
+  private readonly slots = new Map<string, Slot>();
+
+  constructor(private readonly scene: Scene) {}
+
+  slot(name: string): Slot {
+    let slot = this.slots.get(name);
+    if (!slot) this.slots.set(name, (slot = { name, live: this.scene.instancesOf(name) }));
+    return slot;
+  }
+
+  slotsOf(names: readonly string[]): Slot[] {
+    return names.map((name) => this.slot(name));
+  }
+}
+
+/** A sheet made ready to run in one scene: its events, each with its handlers bound. */
+export type CompiledSheet = readonly CompiledEvent[];
+
+interface CompiledEvent {
+  readonly tests: readonly Test[];
+  /** The objects the actions act on, in the order the actions name them. */
+  readonly acted: readonly Slot[];
+  readonly actions: readonly Act[];
+  readonly subEvents: readonly CompiledEvent[];
+}
+
+/** Makes `sheet` ready for `scene`, which must be the scene it then runs in. */
+export function compileSheet(sheet: Sheet, scene: Scene): CompiledSheet {
+  const compiler = new Compiler(scene);
+  const compileEvent = (event: SheetEvent): CompiledEvent => {
+    const acted: Slot[] = [];
+    for (const action of event.actions) {
+      if ('object' in action && !acted.some((slot) => slot.name === action.object)) acted.push(compiler.slot(action.object));
+    }
+    return {
+      tests: event.conditions.map((condition) => compileCondition(condition, compiler)),
+      acted,
+      actions: event.actions.map((action) => compileAction(action, compiler)),
+      subEvents: event.subEvents.map(compileEvent),
+    };
+  };
+  return sheet.map(compileEvent);
+}
+
+export function runSheet(sheet: CompiledSheet, runtime: Runtime): void {
   const scene = runtime.scene;
   scene.triggeredBefore = scene.triggeredNow;
   scene.triggeredNow = new Set();
+  pointerMark++;
   for (const event of sheet) runEvent(event, runtime, null);
 }
 
-function runEvent(event: SheetEvent, runtime: Runtime, parent: Picks | null): void {
+function runEvent(event: CompiledEvent, runtime: Runtime, parent: Picks | null): void {
   const picks = new Picks(runtime.scene, parent);
-  for (const condition of event.conditions) {
-    if (!test(condition, runtime, picks)) return;
+  for (const test of event.tests) {
+    if (!test(runtime, picks)) return;
   }
-  for (const action of event.actions) {
-    if ('object' in action && !picks.has(action.object)) picks.set(action.object, picks.get(action.object).slice());
-  }
-  for (const action of event.actions) act(action, runtime, picks);
+  // The actions act on what was there before the first of them ran.
+  for (const slot of event.acted) if (!picks.has(slot.name)) picks.set(slot.name, picks.get(slot).slice());
+  for (const act of event.actions) act(runtime, picks);
   for (const sub of event.subEvents) runEvent(sub, runtime, picks);
 }
 
@@ -138,7 +203,7 @@ function evaluateExpr(expr: Expr, runtime: Runtime, picks: Picks, own: Instance 
     }
     case 'object': {
       // The acted-on instance reads its own value; another object gives its first pick.
-      const instance = own && own.name === expr.object ? own : picks.get(expr.object)[0];
+      const instance = own && own.name === expr.object ? own : picks.named(expr.object)[0];
       return instance ? property(instance, expr.property) : 0;
     }
     case 'text':
@@ -213,66 +278,74 @@ function compareValues(left: VariableValue, op: CompareOp, right: VariableValue)
 
 // ---- conditions --------------------------------------------------------------
 
+/** A condition bound to its handler: true when the event goes on, having filtered the picks. */
+type Test = (runtime: Runtime, picks: Picks) => boolean;
+
 type ConditionKind = Condition['kind'];
 type ObjectConditionKind = Extract<Condition, { objects: readonly string[] }>['kind'];
-type ConditionHandlers<K extends ConditionKind> = { [Kind in K]: (condition: ConditionOf<Kind>, runtime: Runtime, picks: Picks) => boolean };
+type ConditionCompilers<K extends ConditionKind> = { [Kind in K]: (condition: ConditionOf<Kind>, compiler: Compiler) => Test };
 
 /** The picks of a condition that kept nothing; picked lists are never changed, so all can share it. */
 const NONE = Object.freeze([]) as unknown as Instance[];
 
+type Keep = (instance: Instance, runtime: Runtime, picks: Picks) => boolean;
+
 /** Filters each object's picks by `keep`; true if any member of the object set kept an instance. */
-function filter(objects: readonly string[], picks: Picks, keep: (instance: Instance) => boolean): boolean {
+function filter(slots: readonly Slot[], runtime: Runtime, picks: Picks, keep: Keep): boolean {
   let any = false;
-  for (const object of objects) {
+  for (const slot of slots) {
     let kept: Instance[] | null = null;
-    for (const instance of picks.get(object)) if (keep(instance)) (kept ??= []).push(instance);
-    picks.keptByCondition(object, kept ?? NONE);
+    for (const instance of picks.get(slot)) if (keep(instance, runtime, picks)) (kept ??= []).push(instance);
+    picks.keptByCondition(slot.name, kept ?? NONE);
     if (kept) any = true;
   }
   return any;
 }
 
-/** Object conditions answered one instance at a time, as handlers that filter the picks. */
-function filtering<K extends ObjectConditionKind>(tests: InstanceTests<K>): ConditionHandlers<K> {
-  const handlers: Partial<Record<K, (condition: ConditionOf<K>, runtime: Runtime, picks: Picks) => boolean>> = {};
-  for (const kind of Object.keys(tests) as K[]) {
-    const test = tests[kind] as (instance: Instance, condition: ConditionOf<K>) => boolean;
-    handlers[kind] = (condition, _runtime, picks) =>
-      filter((condition as { objects: readonly string[] }).objects, picks, (instance) => test(instance, condition));
-  }
-  return handlers as ConditionHandlers<K>;
+/** A condition that keeps, of each object's picks, the instances that pass `keep`. */
+function filtering(objects: readonly string[], compiler: Compiler, keep: Keep): Test {
+  const slots = compiler.slotsOf(objects);
+  return (runtime, picks) => filter(slots, runtime, picks, keep);
 }
 
-const conditions: ConditionHandlers<ConditionKind> = {
-  sceneBegan: (_condition, runtime) => runtime.scene.firstFrame,
-  pointerOver(condition, runtime, picks) {
+/** Object conditions answered one instance at a time, as conditions that filter the picks. */
+function instanceTests<K extends ObjectConditionKind>(tests: InstanceTests<K>): ConditionCompilers<K> {
+  const compilers: Partial<Record<K, (condition: ConditionOf<K>, compiler: Compiler) => Test>> = {};
+  for (const kind of Object.keys(tests) as K[]) {
+    const test = tests[kind] as (instance: Instance, condition: ConditionOf<K>) => boolean;
+    compilers[kind] = (condition, compiler) =>
+      filtering((condition as { objects: readonly string[] }).objects, compiler, (instance) => test(instance, condition));
+  }
+  return compilers as ConditionCompilers<K>;
+}
+
+const conditions: ConditionCompilers<ConditionKind> = {
+  sceneBegan: () => (runtime) => runtime.scene.firstFrame,
+  pointerOver(condition, compiler) {
+    const slots = compiler.slotsOf(condition.objects);
+    const inverted = condition.inverted;
     // The busiest condition of every sheet, so its loop is written out here.
-    const { x, y } = runtime.pointer;
-    const scene = runtime.scene;
-    let any = false;
-    for (const object of condition.objects) {
-      const kept: Instance[] = [];
-      for (const instance of picks.get(object)) {
-        // What a hidden layer holds cannot be seen, so it is never under the pointer.
-        const under = instance.contains(x, y) && scene.layerShown(instance.layer);
-        if (under !== condition.inverted) kept.push(instance);
+    return (runtime, picks) => {
+      let any = false;
+      for (const slot of slots) {
+        let kept: Instance[] | null = null;
+        for (const instance of picks.get(slot)) if (underPointer(instance, runtime) !== inverted) (kept ??= []).push(instance);
+        picks.keptByCondition(slot.name, kept ?? NONE);
+        if (kept) any = true;
       }
-      picks.keptByCondition(object, kept);
-      if (kept.length > 0) any = true;
-    }
-    return any;
+      return any;
+    };
   },
-  buttonReleased: (_condition, runtime) => runtime.pointer.released,
-  buttonHeld: (_condition, runtime) => runtime.pointer.held,
-  visible: (condition, _runtime, picks) => filter(condition.objects, picks, (instance) => instance.visible),
-  compare: (condition, runtime, picks) =>
-    compareValues(evaluate(condition.left, runtime, picks, null), condition.op, evaluate(condition.right, runtime, picks, null)),
-  flag: (condition, runtime) => Boolean(readVariable(condition.variable, runtime) ?? false) === condition.expected,
-  timerSeconds(condition, runtime) {
+  buttonReleased: () => (runtime) => runtime.pointer.released,
+  buttonHeld: () => (runtime) => runtime.pointer.held,
+  visible: (condition, compiler) => filtering(condition.objects, compiler, (instance) => instance.visible),
+  compare: ({ left, op, right }) => (runtime, picks) => compareValues(evaluate(left, runtime, picks, null), op, evaluate(right, runtime, picks, null)),
+  flag: ({ variable, expected }) => (runtime) => Boolean(readVariable(variable, runtime) ?? false) === expected,
+  timerSeconds: (condition) => (runtime) => {
     const timer = runtime.scene.timers.get(condition.timer);
     return timer !== undefined && compareValues(timer.seconds, condition.op, condition.seconds);
   },
-  timerElapsed(condition, runtime) {
+  timerElapsed: (condition) => (runtime) => {
     const timers = runtime.scene.timers;
     const timer = timers.get(condition.timer);
     if (!timer) {
@@ -281,55 +354,82 @@ const conditions: ConditionHandlers<ConditionKind> = {
     }
     return timer.seconds >= condition.seconds;
   },
-  triggerOnce(condition, runtime) {
+  triggerOnce: (condition) => (runtime) => {
     runtime.scene.triggeredNow.add(condition);
     return !runtime.scene.triggeredBefore.has(condition);
   },
-  property(condition, runtime, picks) {
+  property({ objects, property: name, op, value }, compiler) {
     // A constant is read once, not once per instance.
-    const value = condition.value;
-    if (typeof value !== 'object') return filter(condition.objects, picks, (instance) => compareValues(property(instance, condition.property), condition.op, value));
-    return filter(condition.objects, picks, (instance) =>
-      compareValues(property(instance, condition.property), condition.op, evaluate(value, runtime, picks, instance)),
-    );
+    if (typeof value !== 'object') return filtering(objects, compiler, (instance) => compareValues(property(instance, name), op, value));
+    return filtering(objects, compiler, (instance, runtime, picks) => compareValues(property(instance, name), op, evaluate(value, runtime, picks, instance)));
   },
-  shownText(condition, runtime, picks) {
-    const text = textForm(evaluate(condition.text, runtime, picks, null));
-    return filter(condition.objects, picks, (instance) => instance.object.type === 'TextObject::Text' && instance.text === text);
+  shownText: ({ objects, text }, compiler) => {
+    const slots = compiler.slotsOf(objects);
+    return (runtime, picks) => {
+      const shown = textForm(evaluate(text, runtime, picks, null));
+      return filter(slots, runtime, picks, (instance) => instance.object.type === 'TextObject::Text' && instance.text === shown);
+    };
   },
-  collision: (condition, _runtime, picks) => collide(condition.objects, condition.others, picks),
-  ...filtering<keyof typeof behaviourTests>(behaviourTests),
+  collision: ({ objects, others }, compiler) => {
+    const mine = compiler.slotsOf(objects);
+    const theirs = compiler.slotsOf(others);
+    return (runtime, picks) => collide(mine, theirs, runtime, picks);
+  },
+  ...instanceTests<keyof typeof behaviourTests>(behaviourTests),
 };
 
-function test(condition: Condition, runtime: Runtime, picks: Picks): boolean {
-  return (conditions[condition.kind] as (condition: Condition, runtime: Runtime, picks: Picks) => boolean)(condition, runtime, picks);
+/**
+ * Whether the instance is under the pointer. Many events of a frame ask it of
+ * the same instances, so the answer is kept on the instance with the mark of
+ * the moment it was found, and holds while that mark is the current one. A new
+ * mark is taken each frame (the pointer and anything else may have moved since)
+ * and after each plain action that may change what instances show, such as
+ * hiding a layer; an object action changes at most the instance it acts on, so
+ * it clears that instance's mark only. Marks are never reused.
+ */
+let pointerMark = 1;
+
+function underPointer(instance: Instance, runtime: Runtime): boolean {
+  if (instance.pointerMark !== pointerMark) {
+    // What a hidden layer holds cannot be seen, so it is never under the pointer.
+    instance.underPointer = instance.contains(runtime.pointer.x, runtime.pointer.y) && runtime.scene.layerShown(instance.layer);
+    instance.pointerMark = pointerMark;
+  }
+  return instance.underPointer;
+}
+
+function compileCondition(condition: Condition, compiler: Compiler): Test {
+  return (conditions[condition.kind] as (condition: Condition, compiler: Compiler) => Test)(condition, compiler);
 }
 
 /**
  * Keeps on each side the instances whose drawn rectangles overlap one of the
  * other side's; hidden instances take part. An instance never collides with itself.
  */
-function collide(objects: readonly string[], others: readonly string[], picks: Picks): boolean {
+function collide(objects: readonly Slot[], others: readonly Slot[], runtime: Runtime, picks: Picks): boolean {
   const shapes = new Map<Instance, Shape>();
   const shape = (instance: Instance) => {
     let found = shapes.get(instance);
     if (!found) shapes.set(instance, (found = shapeOf(instance)));
     return found;
   };
-  const mine = objects.flatMap((object) => picks.get(object));
-  const theirs = others.flatMap((object) => picks.get(object));
-  const keep = (side: readonly string[], against: readonly Instance[]) =>
-    filter(side, picks, (instance) => against.some((other) => other !== instance && overlaps(shape(instance), shape(other))));
+  const mine = objects.flatMap((slot) => picks.get(slot));
+  const theirs = others.flatMap((slot) => picks.get(slot));
+  const keep = (side: readonly Slot[], against: readonly Instance[]) =>
+    filter(side, runtime, picks, (instance) => against.some((other) => other !== instance && overlaps(shape(instance), shape(other))));
   const hit = keep(objects, theirs);
   return keep(others, mine) && hit;
 }
 
 // ---- actions -----------------------------------------------------------------
 
+/** An action bound to its handler. */
+type Act = (runtime: Runtime, picks: Picks) => void;
+
 type ActionKind = Action['kind'];
 /** Actions applied to each picked instance of their object (create, which makes one, is not among them). */
 type ObjectActionKind = Exclude<Extract<Action, { object: string }>['kind'], 'create'>;
-type PlainActionKind = Exclude<ActionKind, ObjectActionKind>;
+type PlainActionKind = Exclude<ActionKind, ObjectActionKind | 'create'>;
 
 type ObjectActionHandler<K extends ObjectActionKind> = (instance: Instance, action: ActionOf<K>, values: ActionValues, runtime: Runtime) => void;
 type PlainActionHandler<K extends PlainActionKind> = (action: ActionOf<K>, runtime: Runtime, picks: Picks) => void;
@@ -364,12 +464,6 @@ const plainActions: { [K in PlainActionKind]: PlainActionHandler<K> } = {
     const layer = runtime.scene.layers.find((l) => l.name === action.layer);
     if (layer) layer.visible = false;
   },
-  create(action, runtime, picks) {
-    const list = picks.emptyForCreate(action.object) ? [] : picks.get(action.object);
-    const read = (value: Value) => num(evaluate(value, runtime, picks, null));
-    const instance = runtime.scene.create(action.object, read(action.x), read(action.y), action.layer);
-    picks.set(action.object, instance ? [...list, instance] : [...list]);
-  },
   replaceScene: perform,
   quit: perform,
   openLink: perform,
@@ -379,6 +473,17 @@ const plainActions: { [K in PlainActionKind]: PlainActionHandler<K> } = {
   playAudio: perform,
   stopChannel: perform,
 };
+
+/** Makes an instance of its object; the event's picks of that object are then what the event has made. */
+function creating(action: ActionOf<'create'>, compiler: Compiler): Act {
+  const slot = compiler.slot(action.object);
+  return (runtime, picks) => {
+    const list = picks.emptyForCreate(slot.name) ? [] : picks.get(slot);
+    const read = (value: Value) => num(evaluate(value, runtime, picks, null));
+    const instance = runtime.scene.create(slot.name, read(action.x), read(action.y), action.layer);
+    picks.set(slot.name, instance ? [...list, instance] : [...list]);
+  };
+}
 
 const objectActions: { [K in ObjectActionKind]: ObjectActionHandler<K> } = {
   delete: (instance, _action, _values, runtime) => runtime.scene.delete(instance),
@@ -422,30 +527,59 @@ const objectActions: { [K in ObjectActionKind]: ObjectActionHandler<K> } = {
   ...behaviourActions,
 };
 
-const isObjectAction = (action: Action): action is ActionOf<ObjectActionKind> => action.kind in objectActions;
-
-function act(action: Action, runtime: Runtime, picks: Picks): void {
-  if (!isObjectAction(action)) {
-    (plainActions[action.kind] as PlainActionHandler<PlainActionKind>)(action as never, runtime, picks);
-    return;
-  }
-  const handler = objectActions[action.kind] as ObjectActionHandler<ObjectActionKind>;
-  const values = new InstanceValues(runtime, picks);
-  for (const instance of picks.get(action.object)) {
-    if (!instance.alive) continue;
-    values.instance = instance;
-    handler(instance, action as never, values, runtime);
-  }
+/** An object action applied to each live picked instance of its object in turn. */
+function applying(action: ActionOf<ObjectActionKind>, handler: ObjectActionHandler<ObjectActionKind>, compiler: Compiler): Act {
+  const slot = compiler.slot(action.object);
+  const values = new InstanceValues();
+  return (runtime, picks) => {
+    values.runtime = runtime;
+    values.picks = picks;
+    for (const instance of picks.get(slot)) {
+      if (!instance.alive) continue;
+      values.instance = instance;
+      handler(instance, action as never, values, runtime);
+      instance.pointerMark = 0;
+    }
+  };
 }
 
-/** Values read for the instance an action is applied to at the moment; one per action, not per instance. */
-class InstanceValues implements ActionValues {
-  instance: Instance | null = null;
-  readonly read: (value: Value) => VariableValue;
-  readonly num: (value: Value) => number;
+const isObjectAction = (action: Action): action is ActionOf<ObjectActionKind> => action.kind in objectActions;
 
-  constructor(runtime: Runtime, picks: Picks) {
-    this.read = (value) => evaluate(value, runtime, picks, this.instance);
-    this.num = (value) => (typeof value === 'number' ? value : num(evaluate(value, runtime, picks, this.instance)));
-  }
+/** Plain actions that change nothing any instance shows, so what is under the pointer stays as it was. */
+const leavingInstances: ReadonlySet<ActionKind> = new Set<ActionKind>([
+  'setVariable',
+  'timer',
+  'replaceScene',
+  'quit',
+  'openLink',
+  'setupBanner',
+  'showBanner',
+  'switchOffOrientationSensor',
+  'playAudio',
+  'stopChannel',
+]);
+
+function compileAction(action: Action, compiler: Compiler): Act {
+  // A new instance has no mark yet, and making it changes no other.
+  if (action.kind === 'create') return creating(action, compiler);
+  if (isObjectAction(action)) return applying(action, objectActions[action.kind] as ObjectActionHandler<ObjectActionKind>, compiler);
+  const handler = plainActions[action.kind] as PlainActionHandler<PlainActionKind>;
+  if (leavingInstances.has(action.kind)) return (runtime, picks) => handler(action as never, runtime, picks);
+  return (runtime, picks) => {
+    handler(action as never, runtime, picks);
+    pointerMark++;
+  };
+}
+
+/**
+ * Values read for the instance an action is applied to at the moment. One per
+ * action of the sheet, set afresh each time the action runs: an action never
+ * runs inside itself.
+ */
+class InstanceValues implements ActionValues {
+  runtime!: Runtime;
+  picks!: Picks;
+  instance: Instance | null = null;
+  readonly read = (value: Value): VariableValue => evaluate(value, this.runtime, this.picks, this.instance);
+  readonly num = (value: Value): number => (typeof value === 'number' ? value : num(evaluate(value, this.runtime, this.picks, this.instance)));
 }

@@ -31,12 +31,24 @@ interface Stepping {
   /** The order of each, for the next one to find its place. */
   orders: number[];
 }
+/** What a sprite's frame for the animation shown gives: its picture, its origin point, the picture's size once that is known. */
+interface Shown {
+  readonly animation: number;
+  readonly image: string | undefined;
+  /** Null when the origin is the picture's top-left corner. */
+  readonly origin: { x: number; y: number } | null;
+  size: { width: number; height: number } | null;
+}
+
 /** The shared empty list of an instance with no behaviour that steps there. */
 const NONE: Stepping = { behaviours: [], orders: [] };
 
 export class Instance {
   readonly id = nextInstanceId++;
   alive = true;
+  /** Whether the sheet found the instance under the pointer, and the mark of the run that answer holds for (see the interpreter). */
+  underPointer = false;
+  pointerMark = 0;
   visible = true;
   angle = 0;
   scaleX = 1;
@@ -50,8 +62,12 @@ export class Instance {
   private beforeSheet: Stepping = NONE;
   private afterSheet: Stepping = NONE;
   private wrapped: { key: string; lines: string[] } | null = null;
-  /** The picture's size for the animation shown, once it is known. */
-  private pictureSize: { animation: number; size: { width: number; height: number } } | null = null;
+  /**
+   * What a sprite shows for its animation, looked up again only when the
+   * animation changes: every size and hit test asks it, so it is kept here
+   * rather than read through the object's record each time.
+   */
+  private shown: Shown | null = null;
   private z: number;
   private layerName: string;
   /** Set by the scene once the instance is in its draw list. */
@@ -139,25 +155,41 @@ export class Instance {
     return this.object.name;
   }
 
+  /** What the sprite shows now; null for other objects. */
+  private spriteShown(): Shown | null {
+    const shown = this.shown;
+    if (shown && shown.animation === this.animation) return shown;
+    if (this.object.type !== 'Sprite') return null;
+    const frame = this.object.animations[this.animation]?.directions[0]?.sprites[0];
+    const point = frame?.originPoint;
+    const origin = point && (point.x !== 0 || point.y !== 0) ? { x: point.x, y: point.y } : null;
+    return (this.shown = { animation: this.animation, image: frame?.image, origin, size: null });
+  }
+
   /** The picture resource the sprite shows now, if any. */
   get image(): string | undefined {
-    if (this.object.type !== 'Sprite') return undefined;
-    return this.object.animations[this.animation]?.directions[0]?.sprites[0]?.image;
+    return this.spriteShown()?.image;
   }
 
   /** Size of the picture or video before scaling. */
   naturalSize(): { width: number; height: number } {
-    const object = this.object;
-    if (object.type === 'Sprite') {
+    const shown = this.spriteShown();
+    // The common case, kept short: a sprite whose picture's size is known.
+    if (shown !== null && shown.size !== null && this.customSize === null) return shown.size;
+    return this.measuredSize(shown);
+  }
+
+  private measuredSize(shown: Shown | null): { width: number; height: number } {
+    if (shown) {
       if (this.customSize) return this.customSize;
-      const cached = this.pictureSize;
-      if (cached && cached.animation === this.animation) return cached.size;
-      const image = this.image;
+      if (shown.size) return shown.size;
+      const image = shown.image;
       const size = (image && this.measure.mediaSize(image)) || { width: 0, height: 0 };
       // A size not known yet is asked for again next time.
-      this.pictureSize = size.width > 0 ? { animation: this.animation, size } : null;
+      if (size.width > 0) shown.size = size;
       return size;
     }
+    const object = this.object;
     if (object.type === 'Video::VideoObject') {
       if (this.customSize) return this.customSize;
       return this.measure.mediaSize(object.content.videoResource) ?? { width: 0, height: 0 };
@@ -183,9 +215,8 @@ export class Instance {
    * It is (0, 0), the picture's top-left corner, unless a layout says otherwise.
    */
   get origin(): { x: number; y: number } {
-    if (this.object.type !== 'Sprite') return NO_OFFSET;
-    const point = this.object.animations[this.animation]?.directions[0]?.sprites[0]?.originPoint;
-    if (!point || (point.x === 0 && point.y === 0)) return NO_OFFSET;
+    const point = this.spriteShown()?.origin;
+    if (!point) return NO_OFFSET;
     return { x: point.x * Math.abs(this.scaleX), y: point.y * Math.abs(this.scaleY) };
   }
 
@@ -217,7 +248,9 @@ export class Instance {
       const rad = (-this.angle * Math.PI) / 180;
       const cos = Math.cos(rad);
       const sin = Math.sin(rad);
-      [dx, dy] = [dx * cos - dy * sin, dx * sin + dy * cos];
+      const turned = dx * cos - dy * sin;
+      dy = dx * sin + dy * cos;
+      dx = turned;
     }
     const origin = this.origin;
     dx += origin.x;
