@@ -296,10 +296,18 @@ function filter(slots: readonly Slot[], runtime: Runtime, picks: Picks, keep: Ke
   for (const slot of slots) {
     let kept: Instance[] | null = null;
     for (const instance of picks.get(slot)) if (keep(instance, runtime, picks)) (kept ??= []).push(instance);
-    picks.keptByCondition(slot.name, kept ?? NONE);
+    keepPicks(slots, slot, kept, picks);
     if (kept) any = true;
   }
   return any;
+}
+
+/**
+ * Records what a condition kept of an object. A lone object that kept nothing
+ * makes the condition fail, which ends the event, so nothing is recorded then.
+ */
+function keepPicks(slots: readonly Slot[], slot: Slot, kept: Instance[] | null, picks: Picks): void {
+  if (kept || slots.length > 1) picks.keptByCondition(slot.name, kept ?? NONE);
 }
 
 /** A condition that keeps, of each object's picks, the instances that pass `keep`. */
@@ -330,7 +338,7 @@ const conditions: ConditionCompilers<ConditionKind> = {
       for (const slot of slots) {
         let kept: Instance[] | null = null;
         for (const instance of picks.get(slot)) if (underPointer(instance, runtime) !== inverted) (kept ??= []).push(instance);
-        picks.keptByCondition(slot.name, kept ?? NONE);
+        keepPicks(slots, slot, kept, picks);
         if (kept) any = true;
       }
       return any;

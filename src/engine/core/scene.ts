@@ -45,6 +45,8 @@ const NONE: Stepping = { behaviours: [], orders: [] };
 
 export class Instance {
   readonly id = nextInstanceId++;
+  /** The object's name, kept here since the sheet asks it of instances often. */
+  readonly name: string;
   alive = true;
   /** Whether the sheet found the instance under the pointer, and the mark of the run that answer holds for (see the interpreter). */
   underPointer = false;
@@ -83,6 +85,7 @@ export class Instance {
     readonly customSize: { width: number; height: number } | null,
     private readonly measure: MeasurePort,
   ) {
+    this.name = object.name;
     this.z = zOrder;
     this.layerName = layer;
   }
@@ -149,10 +152,6 @@ export class Instance {
   /** Lets every behaviour go: the instance is deleted or its scene ends. */
   releaseBehaviours(): void {
     if (this.behaviours) for (const behaviour of this.behaviours.values()) behaviour.release?.();
-  }
-
-  get name(): string {
-    return this.object.name;
   }
 
   /** What the sprite shows now; null for other objects. */
