@@ -45,8 +45,6 @@ const NONE: Stepping = { behaviours: [], orders: [] };
 
 export class Instance {
   readonly id = nextInstanceId++;
-  /** The object's name, kept here since the sheet asks it of instances often. */
-  readonly name: string;
   alive = true;
   /** Whether the sheet found the instance under the pointer, and the mark of the run that answer holds for (see the interpreter). */
   underPointer = false;
@@ -85,7 +83,6 @@ export class Instance {
     readonly customSize: { width: number; height: number } | null,
     private readonly measure: MeasurePort,
   ) {
-    this.name = object.name;
     this.z = zOrder;
     this.layerName = layer;
   }
@@ -163,6 +160,10 @@ export class Instance {
     const point = frame?.originPoint;
     const origin = point && (point.x !== 0 || point.y !== 0) ? { x: point.x, y: point.y } : null;
     return (this.shown = { animation: this.animation, image: frame?.image, origin, size: null });
+  }
+
+  get name(): string {
+    return this.object.name;
   }
 
   /** The picture resource the sprite shows now, if any. */
