@@ -107,6 +107,13 @@ export function coreBench(): void {
     new Game(starts, ports, { seed: 1 });
   });
 
+  // A scene start also makes the scene's sheet ready to run: the scene with the most events, sheet and all.
+  const events = (list: readonly language.SheetEvent[]): number => list.reduce((n, e) => n + 1 + events(e.subEvents), 0);
+  const [busiest, busiestSheet] = Object.entries(gameData.sheets).sort(([, a], [, b]) => events(b) - events(a))[0]!;
+  time(`core, scene starts of "${busiest}" with its ${events(busiestSheet)}-event sheet`, 5_000, () => {
+    new Game({ ...gameData, firstLayout: busiest }, ports, { seed: 1 });
+  });
+
   // The same small sheet over ten times as many instances: a frame should cost ten times as much, not more.
   for (const count of [1_000, 10_000]) {
     const crowd = new Game(crowdData(count), quietPorts(), { seed: 1 });
