@@ -161,19 +161,29 @@ export function playDuel(seed: number): { outcome: 'victory' | 'defeat' | 'runni
       } else {
         waiting -= FRAME;
       }
+      const duel = game.game.scene;
       game.frame(FRAME);
       const scene = game.game.scene;
-      if (scene.name !== DUEL) {
-        faults.push(`the duel left for "${scene.name}" without its end screen`);
-        return { outcome: 'failed', frames: frame + 1, faults };
+      /** Whether the end screen comes when it should: three seconds after the decision, one frame more after a deciding combo attack. */
+      const endInTime = () => {
+        const since = (frame - (tally.decidedAt ?? frame)) * FRAME;
+        if (tally.decidedAt === null || since < 3 - FRAME || since > 3 + 2 * FRAME) faults.push(`the end screen came ${since.toFixed(3)} s after the decision`);
+      };
+      if (scene !== duel) {
+        // A release over where retry or exit lies, in the very frame in which the end screen shows them, already
+        // acts: the duel is then left (or started afresh) without a frame of its end screen.
+        if (tally.decidedAt === null || ![DUEL, 'games'].includes(scene.name)) {
+          faults.push(`the duel left for "${scene.name}" without its end screen`);
+          return { outcome: 'failed', frames: frame + 1, faults };
+        }
+        endInTime();
+        return { outcome: faults.length > 0 ? 'failed' : was.fella <= 0 ? 'victory' : 'defeat', frames: frame + 1, faults };
       }
       faults.push(...check(game, scene, was, tally, frame));
       if (faults.length > 0) return { outcome: 'failed', frames: frame + 1, faults };
       const win = scene.instancesOf('win')[0];
       if (win?.visible) {
-        const since = (frame - (tally.decidedAt ?? frame)) * FRAME;
-        // Three seconds after the decision; one frame more after a deciding combo attack.
-        if (since < 3 - FRAME || since > 3 + 2 * FRAME) faults.push(`the end screen came ${since.toFixed(3)} s after the decision`);
+        endInTime();
         const victory = num(scene, 'fella') <= 0;
         if (win.animation !== (victory ? 1 : 0)) faults.push(`the end picture ${win.animation} after a ${victory ? 'victory' : 'defeat'}`);
         return { outcome: faults.length > 0 ? 'failed' : victory ? 'victory' : 'defeat', frames: frame + 1, faults };
