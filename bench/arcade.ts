@@ -13,7 +13,7 @@ const STEP = 1 / 60;
 
 /** Frames of `scene` from `from` to `to` seconds of play, each timed alone. */
 function timeFrames(scene: string, from: number, to: number): number[] {
-  const game = new Game({ ...gameData, firstLayout: scene }, quietPorts(), { seed: 1 });
+  const game = new Game({ ...gameData, firstLayout: scene }, quietPorts({ taps: false }), { seed: 1 });
   for (let t = 0; t < from; t += STEP) game.frame(STEP);
   const times: number[] = [];
   for (let t = from; t < to; t += STEP) {

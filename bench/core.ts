@@ -11,10 +11,15 @@ import { gameData } from '../src/game.ts';
 import type { Ports } from '../src/engine/core/ports.ts';
 import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
 
-export function quietPorts(): Ports {
+/**
+ * Ports that do nothing, with a pointer that wanders over the screen and, with
+ * `taps`, lifts every 30th frame. A bench of one scene goes without taps, which
+ * would soon lead out of it.
+ */
+export function quietPorts({ taps = true } = {}): Ports {
   let t = 0;
   return {
-    input: { sample: () => ({ x: (t++ * 37) % 720, y: (t * 53) % 1280, held: false, released: t % 30 === 0, focused: true }) },
+    input: { sample: () => ({ x: (t++ * 37) % 720, y: (t * 53) % 1280, held: false, released: taps && t % 30 === 0, focused: true }) },
     render: { draw: (scene) => void scene.drawList() },
     measure: { mediaSize: () => ({ width: 120, height: 120 }), textWidth: approximateTextWidth },
     audio: { play() {}, stopChannel() {}, stopAll() {} },
@@ -122,7 +127,7 @@ export function coreBench(): void {
     console.log(`core, frames of ${count} moving instances: ${((each / count) * 1000).toFixed(0)} ns per instance`);
   }
 
-  const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts(), { seed: 1 });
+  const main = new Game({ ...gameData, firstLayout: 'main' }, quietPorts({ taps: false }), { seed: 1 });
   time('core, home screen "main", frames', 20_000, () => main.frame(1 / 60));
 }
 
