@@ -4,15 +4,22 @@
 // the flight game's test takes its full 42 seconds twice.
 
 import { afterAll, expect, it } from 'vitest';
-import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, tapHeld, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import {
+  clientPoint,
+  closeBrowser,
+  describeInBrowser,
+  inspect,
+  mediaPresent,
+  sceneIs,
+  tapHeld,
+  tapObject,
+  waitForFrames,
+  withGamePage,
+  type Page,
+} from './harness.ts';
 import type { InstanceView } from '../src/engine/core/snapshot.ts';
 
 afterAll(closeBrowser);
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
-  await waitForFrames(page, 2);
-}
 
 async function until(page: Page, test: () => Promise<boolean>, seconds = 60): Promise<void> {
   const deadline = Date.now() + seconds * 1000;
@@ -47,9 +54,9 @@ describeInBrowser('the arcade games in the browser', () => {
     await withGamePage(
       async (page, log) => {
         await tapObject(page, 'whackicon', { touch: true });
-        await sceneIs(page, 'whack1');
+        await sceneIs(page, 'whack1', 2);
         await tapObject(page, 'again', { touch: true });
-        await sceneIs(page, 'whack');
+        await sceneIs(page, 'whack', 2);
 
         await until(page, async () => (await targetOut(page, [0, 1])) !== undefined);
         await tapHeld(page, ...middle((await targetOut(page, [0, 1]))!));
@@ -69,12 +76,12 @@ describeInBrowser('the arcade games in the browser', () => {
         expect(over.sounds.playing.map((s) => s.resource)).toContain('jingle-bells.wav');
 
         await tapObject(page, 'again', { touch: true });
-        await sceneIs(page, 'whack');
+        await sceneIs(page, 'whack', 2);
         const fresh = await inspect(page);
         expect([fresh.sceneVariables.score, fresh.layers.face!.visible, fresh.sounds.playing]).toEqual([0, true, []]);
         await leaderHit();
         await tapObject(page, 'exit');
-        await sceneIs(page, 'games');
+        await sceneIs(page, 'games', 2);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
       { scene: 'games', hasTouch: true },
@@ -85,7 +92,7 @@ describeInBrowser('the arcade games in the browser', () => {
     await withGamePage(
       async (page, log) => {
         await tapObject(page, 'pairsicon');
-        await sceneIs(page, 'pairs');
+        await sceneIs(page, 'pairs', 2);
         const clearTable = async () => {
           for (let pair = 0; pair < 9; pair++) {
             const cards = (await inspect(page)).objects.karta!;
@@ -98,11 +105,11 @@ describeInBrowser('the arcade games in the browser', () => {
         await clearTable();
         expect((await inspect(page)).sounds.started.filter((s) => s.resource === 'Well Done CCBY3.ogg')).toHaveLength(1);
         await tapObject(page, 'again');
-        await sceneIs(page, 'pairs');
+        await sceneIs(page, 'pairs', 2);
         expect((await inspect(page)).objects.karta!.map((c) => c.animation)).toEqual(Array(18).fill(0));
         await clearTable();
         await tapObject(page, 'exit');
-        await sceneIs(page, 'games');
+        await sceneIs(page, 'games', 2);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
       { scene: 'games' },
@@ -113,7 +120,7 @@ describeInBrowser('the arcade games in the browser', () => {
     await withGamePage(
       async (page, log) => {
         await tapObject(page, 'angryicon', { touch: true });
-        await sceneIs(page, 'flappy');
+        await sceneIs(page, 'flappy', 2);
         const cdp = await log.context.newCDPSession(page);
         const finger = await clientPoint(page, 360, 900);
         const other = await clientPoint(page, 600, 200);
@@ -154,11 +161,11 @@ describeInBrowser('the arcade games in the browser', () => {
         expect(Math.max(...heights)).toBeLessThan(1280);
 
         await tapObject(page, 'again', { touch: true });
-        await sceneIs(page, 'flappy');
+        await sceneIs(page, 'flappy', 2);
         expect((await inspect(page)).timers.igra!.seconds).toBeLessThan(1);
         await fly(() => visible(page, 'exit'));
         await tapObject(page, 'exit', { touch: true });
-        await sceneIs(page, 'games');
+        await sceneIs(page, 'games', 2);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
       { scene: 'games', hasTouch: true },

@@ -3,17 +3,12 @@
 // the battle music plays through the duel and stops with it.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, status, tapObject, withGamePage } from './harness.ts';
 import { DUEL, DUEL_SEED, playToEnd } from './duel.ts';
 
 afterAll(closeBrowser);
 
 const MUSIC = { resource: 'hardbass-anthem.mp3', kind: 'music', channel: 1, loop: true, volume: 100, pitch: 1 };
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
-  await waitForFrames(page, 1);
-}
 
 describeInBrowser('the card duel in the browser', () => {
   it.skipIf(!mediaPresent)(

@@ -3,14 +3,9 @@
 // then order thirty bottles of vodka and see the greed notice and the van.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, status, tapObject, withGamePage, type Page } from './harness.ts';
 
 afterAll(closeBrowser);
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
-  await waitForFrames(page, 1);
-}
 
 async function shown(page: Page, object: string): Promise<boolean[]> {
   return ((await inspect(page)).objects[object] ?? []).map((view) => view.visible);

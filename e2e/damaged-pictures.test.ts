@@ -3,7 +3,7 @@
 // where the pictures would be.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, tapObject, withGamePage } from './harness.ts';
 import { startGame, type Snapshot } from '../src/testing.ts';
 import { homeIcons } from '../tests/shell/targets.ts';
 
@@ -21,11 +21,6 @@ function noise(seed: string, length: number): Buffer {
     bytes[i] = state >>> 24;
   }
   return bytes;
-}
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { timeout: 10_000 });
-  await waitForFrames(page, 1);
 }
 
 describeInBrowser('damaged pictures', () => {

@@ -166,6 +166,12 @@ export async function waitForFrames(page: Page, count = 2): Promise<void> {
   );
 }
 
+/** Waits until the running scene is `scene`, then for `frames` more frames of it. */
+export async function sceneIs(page: Page, scene: string, frames = 1): Promise<void> {
+  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
+  await waitForFrames(page, frames);
+}
+
 /** The canvas's box in the window, in CSS pixels. */
 export async function canvasBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await page.locator('canvas').boundingBox();

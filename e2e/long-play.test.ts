@@ -3,7 +3,7 @@
 // source, no listener, and the heap no larger after garbage collection.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, status, tapObject, withGamePage } from './harness.ts';
 
 afterAll(closeBrowser);
 
@@ -34,11 +34,6 @@ const ROUNDS: Step[][] = [
 const GAMES: Step[] = [['games', 'games'], ['whackicon', 'whack1'], ['again', 'whack'], ['exit', 'games', 'whenShown'], ['glavni', 'main']];
 
 const CHANGES = 1000;
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 5, timeout: 10_000 });
-  await waitForFrames(page, 1);
-}
 
 describeInBrowser('long play', () => {
   it.skipIf(!mediaPresent)(`${CHANGES} scene changes leave nothing behind`, { timeout: 600_000 }, async () => {

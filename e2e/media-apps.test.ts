@@ -4,14 +4,21 @@
 // while the dance loop plays on without sound, and back silences both.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import {
+  closeBrowser,
+  describeInBrowser,
+  inspect,
+  mediaPresent,
+  sceneIs,
+  status,
+  tapLogical,
+  tapObject,
+  waitForFrames,
+  withGamePage,
+  type Page,
+} from './harness.ts';
 
 afterAll(closeBrowser);
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
-  await waitForFrames(page, 1);
-}
 
 /** Waits until the page's video has played past `seconds`. */
 async function videoPast(page: Page, object: string, seconds: number): Promise<void> {

@@ -11,6 +11,7 @@ import {
   mediaPresent,
   phase,
   pixelAt,
+  sceneIs,
   status,
   tapObject,
   waitForFrames,
@@ -20,11 +21,6 @@ import {
 import { frameTargets } from '../tests/shell/targets.ts';
 
 afterAll(closeBrowser);
-
-async function sceneIs(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction((name) => window.tovarfon?.inspect()?.scene === name, scene, { polling: 10 });
-  await waitForFrames(page, 1);
-}
 
 /** The taps that lead from the home screen to each page of the shell. */
 const routes: Record<string, string[]> = {

@@ -4,15 +4,13 @@
 // on its first visit) and holds what does not depend on the machine's speed.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, tapObject, waitForFrames, withGamePage } from './harness.ts';
 import { throttle } from './throttle.ts';
 
 afterAll(closeBrowser);
 
 /** The home screen's icons, each opening one page. */
 const HOME_ICONS = ['phoneicon', 'report2', 'Settings', 'clock', 'socialicon', 'kgbicon', 'gulag', 'date', 'vodka', 'dressup', 'vizivuruzad', 'djvlodrakicon', 'games'];
-
-const sceneIs = (page: Page, scene: string) => page.waitForFunction((name) => window.tovarfon!.inspect()?.scene === name, scene, { polling: 10 });
 
 describeInBrowser('on a phone network of 10 Mbit/s and 40 ms', () => {
   it.skipIf(!mediaPresent)('the home screen comes up after the loading screen, and once the rest has loaded no page waits for its pictures', async () => {
