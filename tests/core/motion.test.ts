@@ -4,6 +4,7 @@ import {
   allowJump,
   atStart,
   buttonHeld,
+  buttonReleased,
   canJump,
   collides,
   event,
@@ -14,6 +15,7 @@ import {
   setNumber,
   setOpacity,
   setScale,
+  setY,
   sheet,
   type Action,
   type Objects,
@@ -159,4 +161,38 @@ describe('the platformer character', () => {
     expect(birdY(game)).toBeGreaterThan(150);
   });
 
+  // Turned to 320° about its top-left corner, the bird's box reaches from y - 64.28 to y + 76.60.
+  const UP = 64.278761;
+  const DOWN = 76.604444;
+  const tiltedClimb = [
+    event({ if: [buttonHeld()], do: [pressJump('bird'), allowJump('bird'), setAngle('bird', 320)] }),
+    event({ if: [buttonReleased()], do: [setAngle('bird', 0)] }),
+  ];
+  const ceiling = place('ground', 0, 100, 1, { width: 720, height: 50 });
+  const floor = place('ground', 0, 600, 1, { width: 720, height: 80 });
+  const whileHeld = (...actions: Action[]) => event({ if: [buttonHeld()], do: actions });
+  const crossings: [string, SheetEvent[], InstanceRecord[], (game: ReturnType<typeof flight>) => void, number][] = [
+    ['turned, climbs into a ceiling and stops under it', tiltedClimb, [place('bird', 0, 400, 1), ceiling], (g) => g.down().run(1), 150 + UP],
+    ['turned just under a ceiling, is put back under it', tiltedClimb, [place('bird', 0, 170, 1), ceiling], (g) => g.down().run(0.5), 150 + UP],
+    ['turned, falls onto a floor and stands on it', [atStart(setAngle('bird', 320))], [place('bird', 0, 300, 1), floor], (g) => g.run(1), 600 - DOWN],
+    [
+      'turned back while standing on a floor, is put back on top',
+      [atStart(setAngle('bird', 320)), event({ if: [buttonReleased()], do: [setAngle('bird', 0)] })],
+      [place('bird', 0, 300, 1), floor],
+      (g) => g.run(1).down().frame().up().run(0.5),
+      500,
+    ],
+    ['moved up into a platform from below while climbing, is put back under it', [whileHeld(setY('bird', 120), pressJump('bird'), allowJump('bird'))], [place('bird', 0, 300, 1), ceiling], (g) => g.down().run(0.5), 150],
+    ['moved down into a platform from above, is put back on top', [whileHeld(setY('bird', 560))], [place('bird', 0, 300, 1), floor], (g) => g.down().run(0.5), 500],
+    ['grown into the floor it stands on, is put back on top', [whileHeld(setScale('bird', 1.5))], [place('bird', 0, 500, 1), floor], (g) => g.run(0.2).down().run(0.5), 450],
+    // With no earlier step to tell where it came from, the nearer side is taken.
+    ['placed by the layout inside a platform, nearer its top, is put on top', [], [place('bird', 0, 560, 1), floor], (g) => g.run(0.5), 500],
+    ['placed by the layout inside a platform, nearer its bottom, is put under it', [], [place('bird', 0, 630, 1), floor], (g) => g.frame(0), 680],
+  ];
+
+  it.each(crossings)('is never carried through a platform: %s', (_name, events, instances, play, expected) => {
+    const game = flight(events, instances);
+    play(game);
+    expect(birdY(game)).toBeCloseTo(expected, 6);
+  });
 });

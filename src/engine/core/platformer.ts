@@ -2,6 +2,9 @@
 // on command with a jump speed held for a sustain time while the jump stays
 // pressed, a permission to jump in mid-air, and landing on (and bumping the
 // head under) the instances whose objects the layout marks as platforms.
+// A character is never carried through a platform: one that a turn, a new size
+// or a move has left inside a platform when its step begins is first put back
+// on the side it came from, and its move then stops at the platform's edge.
 //
 // The character steps after the sheet, so a jump pressed in a frame moves it
 // in that frame. Its motion is worked out exactly over each step (gravity, the
@@ -27,6 +30,8 @@ export class PlatformerCharacter implements Behaviour {
   private jumpAllowed = false;
   /** Seconds the jump speed is still held for while the jump stays pressed. */
   private sustainLeft = 0;
+  /** The box at the end of the last step, which tells the side of a platform the character came from. */
+  private lastBox: Box | null = null;
 
   constructor(
     private readonly instance: Instance,
@@ -49,7 +54,12 @@ export class PlatformerCharacter implements Behaviour {
   step(step: number, scene: BehaviourScene): void {
     const { jumpSpeed, jumpSustainTime } = this.settings;
     const platforms = platformBoxes(scene, this.instance);
-    const feet = shapeOf(this.instance).box;
+    let feet = shapeOf(this.instance).box;
+    const out = this.outOfPlatforms(feet, platforms);
+    if (out !== 0) {
+      this.instance.y += out;
+      feet = shifted(feet, out);
+    }
     if (this.onFloor && !standsOn(feet, platforms)) this.onFloor = false;
 
     let dy: number;
@@ -69,7 +79,9 @@ export class PlatformerCharacter implements Behaviour {
       }
       dy = this.onFloor ? 0 : this.move(step);
     }
-    this.instance.y += this.stopAtPlatforms(feet, dy, platforms);
+    const moved = this.stopAtPlatforms(feet, dy, platforms);
+    this.instance.y += moved;
+    this.lastBox = shifted(feet, moved);
     this.jumpPressed = false;
     this.jumpAllowed = false;
   }
@@ -110,6 +122,27 @@ export class PlatformerCharacter implements Behaviour {
     return dy + this.velocityY * rest;
   }
 
+  /**
+   * How far to move a box that starts the step inside platforms back out of
+   * them: onto the top of one it came down to, under one it came up to.
+   * Squeezed between the two, it stands on the floor.
+   */
+  private outOfPlatforms(box: Box, platforms: readonly Box[]): number {
+    let up = 0;
+    let down = 0;
+    for (const p of platforms) {
+      if (!inside(box, p)) continue;
+      if (cameFromAbove(this.lastBox ?? box, p)) up = Math.min(up, p.top - box.bottom);
+      else down = Math.max(down, p.bottom - box.top);
+    }
+    if (up < 0) {
+      this.land();
+      return up;
+    }
+    if (down > 0) this.stopMoving();
+    return down;
+  }
+
   /** Cuts a move short where the feet meet a platform's top, or the head its underside. */
   private stopAtPlatforms(feet: Box, dy: number, platforms: readonly Box[]): number {
     if (dy > 0) {
@@ -127,16 +160,19 @@ export class PlatformerCharacter implements Behaviour {
         if (across(feet, p) && feet.top >= p.bottom - CONTACT && feet.top + dy < p.bottom) ceiling = Math.max(ceiling, p.bottom);
       }
       if (ceiling === -Infinity) return dy;
-      this.velocityY = 0;
-      this.sustainLeft = 0;
+      this.stopMoving();
       return ceiling - feet.top;
     }
     return 0;
   }
 
-  private land(): void {
+  private stopMoving(): void {
     this.velocityY = 0;
     this.sustainLeft = 0;
+  }
+
+  private land(): void {
+    this.stopMoving();
     this.onFloor = true;
   }
 }
@@ -144,6 +180,22 @@ export class PlatformerCharacter implements Behaviour {
 /** Whether two boxes share some width, so that one can stand on the other. */
 function across(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right;
+}
+
+function shifted(box: Box, dy: number): Box {
+  return { ...box, top: box.top + dy, bottom: box.bottom + dy };
+}
+
+/** Whether a box reaches into a platform further than the contact allowance. */
+function inside(box: Box, p: Box): boolean {
+  return across(box, p) && box.bottom > p.top + CONTACT && box.top < p.bottom - CONTACT;
+}
+
+/** Whether a box was above a platform rather than below it: wholly above or below, else by their middles. */
+function cameFromAbove(before: Box, p: Box): boolean {
+  if (before.bottom <= p.top + CONTACT) return true;
+  if (before.top >= p.bottom - CONTACT) return false;
+  return before.top + before.bottom < p.top + p.bottom;
 }
 
 function standsOn(feet: Box, platforms: readonly Box[]): boolean {
