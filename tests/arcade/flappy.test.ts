@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../src/testing.ts';
+import { shapeOf } from '../../src/engine/core/shapes.ts';
 import { instance, instances, isShown, open, tapAndEnter, withInstances } from '../scenes.ts';
 
 const END = ['well', 'again', 'exit', 'logo'];
 const clock = (game: TestGame) => game.inspect().timers.igra!.seconds;
 const bird = (game: TestGame) => instance(game, 'ptica');
+/** The box around the bird as drawn, tilted or not. */
+const birdBox = (game: TestGame) => shapeOf(bird(game)).box;
 const started = (game: TestGame, resource: string) => game.inspect().sounds.started.filter((s) => s.resource === resource);
 
 /** Holds or lifts the finger each frame so that the bird's top stays near `height`. */
@@ -120,6 +123,54 @@ describe('flappy', () => {
     game.up().run(6, dt);
     const ground = instance(game, 'pod');
     expect(bird(game).y + bird(game).height).toBe(ground.y);
+  });
+
+  // Every time here is a whole number of tenths of a second, a frame at 20, 30 and 60 frames per second alike.
+  it.each([
+    // the finger lifted with the bird at y 124, 110, 101 and 95, just under the strip that stops it at y 90
+    [0, 1.2, 0.1],
+    [0, 1.2, 0.2],
+    [0.4, 1.6, 0.1],
+    [0.4, 1.6, 0.2],
+    [0.1, 1.3, 0.1],
+    [0.1, 1.3, 0.2],
+    [0.3, 1.5, 0.1],
+    [0.3, 1.5, 0.2],
+  ])('after a %f s fall and a %f s climb, let go for %f s and held again, the bird stays under the strip above the screen, on one path at 20, 30 and 60 fps', (fall, climb, wait) => {
+    const paths = [20, 30, 60].map((fps) => {
+      const game = open('flappy').pointer(360, 640);
+      const strip = instance(game, 'pod2');
+      const underStrip = strip.y + strip.height;
+      const path: number[] = [];
+      let frames = 0;
+      const play = (seconds: number, held: boolean) => {
+        if (held) game.down();
+        else game.up();
+        for (let i = Math.round(seconds * fps); i > 0; i--) {
+          game.frame(1 / fps);
+          const box = birdBox(game);
+          const where = `frame ${++frames} at ${fps} fps`;
+          expect(box.top, where).toBeGreaterThanOrEqual(underStrip - 1e-6);
+          expect(box.top < 1280 && box.bottom > 0 && box.left < 720 && box.right > 0, `${where}: some of the bird on screen`).toBe(true);
+          if (frames % (fps / 10) === 0) path.push(bird(game).y);
+        }
+      };
+      play(fall, false);
+      play(climb, true);
+      const released = bird(game).y;
+      expect(released).toBeGreaterThan(90);
+      expect(released).toBeLessThan(130);
+      play(wait, false);
+      play(2, true);
+      // held on, the tilted bird's top corner rests against the strip
+      expect(birdBox(game).top).toBeCloseTo(underStrip, 6);
+      play(1, false);
+      return path;
+    });
+    for (const path of paths) {
+      expect(path).toHaveLength(paths[2]!.length);
+      path.forEach((y, i) => expect(Math.abs(y - paths[2]![i]!), `at ${(i + 1) / 10} s`).toBeLessThan(1));
+    }
   });
 
   it('starts the swoosh on channel 1 in each held frame, one playing at a time', () => {
