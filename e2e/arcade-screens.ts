@@ -78,6 +78,23 @@ const shots: Record<string, { scene: string; seed?: number; play: (page: Page) =
       await fly(page, `window.tovarfon.inspect().timers.igra.seconds > 12.5`);
     },
   },
+  // Let go just under the strip above the screen and pressed again: the tilted bird stays under it.
+  'flappy-top': {
+    scene: 'flappy',
+    play: async (page) => {
+      const bird = async () => (await inspect(page)).objects.ptica![0]!;
+      const point = await clientPoint(page, 360, 900);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      while ((await bird()).y > 115) await waitForFrames(page, 1);
+      await page.mouse.up();
+      await page.waitForTimeout(150);
+      await page.mouse.down();
+      await page.waitForTimeout(1500);
+      const { x, y, angle } = await bird();
+      console.log(`flappy-top: the held bird at (${x}, ${y.toFixed(1)}), turned ${angle}°`);
+    },
+  },
   'flappy-end': {
     scene: 'flappy',
     play: async (page) => {
