@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from 'vitest';
-import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, pixelAt, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, pixelAt, sceneIs, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
 import { loadingPlan } from '../src/engine/web/loading-plan.ts';
 import { gameData } from '../src/game.ts';
 import { properties } from '../src/project/properties.ts';
@@ -28,6 +28,28 @@ function gate() {
   return { opened, open };
 }
 
+/** The fixture from its hall, with the gallery's picture held back until `late` opens. */
+function fromHallWithGalleryHeldBack(late: ReturnType<typeof gate>) {
+  return {
+    path: FIXTURE,
+    scene: 'hall',
+    prepare: async (page: Page) => {
+      await page.route('**/late.png', async (route) => {
+        await late.opened;
+        await route.continue();
+      });
+    },
+  };
+}
+
+/** A press and release at a logical point, without waiting for frames that may not come yet. */
+async function tapUnwaited(page: Page, x: number, y: number): Promise<void> {
+  const point = await clientPoint(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
 describeInBrowser('loading by need', () => {
   it('a page whose picture is still on its way keeps the last frame up, then starts with its picture drawn', async () => {
     const late = gate();
@@ -38,11 +60,7 @@ describeInBrowser('loading by need', () => {
         // A file held back longer than 10 s counts as failed; on a machine so busy that the hall and the
         // corridor took that long, the gallery then starts at once with its placeholder, and that is all to see.
         const sinceLoading = await page.evaluate(() => performance.now() - window.tovarfon!.timings().loadingEnd!);
-        // The tap itself, without waiting for frames that are not to come yet.
-        const point = await clientPoint(page, 150, 250);
-        await page.mouse.move(point.x, point.y);
-        await page.mouse.down();
-        await page.mouse.up();
+        await tapUnwaited(page, 150, 250);
         await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'gallery');
         if (sinceLoading > 9_000) {
           late.open();
@@ -66,16 +84,40 @@ describeInBrowser('loading by need', () => {
         expect(await pixelAt(page, 360, 640)).not.toEqual([208, 2, 27]);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
-      {
-        path: FIXTURE,
-        scene: 'hall',
-        prepare: async (page) => {
-          await page.route('**/late.png', async (route) => {
-            await late.opened;
-            await route.continue();
-          });
-        },
+      fromHallWithGalleryHeldBack(late),
+    );
+  });
+
+  // The gallery's door stands where the corridor's box is; the player's second tap there comes while the gallery waits.
+  it.each([
+    ['a tap made while the gallery waits is lost', 'tap'],
+    ['a finger put down while the gallery waits is held when it comes up, and lifting it taps nothing', 'hold'],
+  ] as const)('%s', async (_, gesture) => {
+    const late = gate();
+    await withGamePage(
+      async (page) => {
+        await tapLogical(page, 150, 250);
+        expect((await inspect(page)).scene).toBe('corridor');
+        await tapUnwaited(page, 150, 250);
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'gallery');
+        await page.mouse.down();
+        if (gesture === 'tap') await page.mouse.up();
+        // A few ticks of the wait go by with the pointer's news in them.
+        await page.waitForTimeout(200);
+        late.open();
+        await sceneIs(page, 'gallery', 2);
+        const seen = (await inspect(page)).gameVariables;
+        expect([seen.doorUnderPointerAtStart, seen.heldAtStart]).toEqual([1, gesture === 'hold' ? 1 : 0]);
+        if (gesture === 'hold') {
+          await page.mouse.up();
+          await waitForFrames(page, 2);
+        }
+        expect((await inspect(page)).gameVariables.doorTaps).toBe(0);
+        // The door does take a tap made on the gallery itself.
+        await tapLogical(page, 150, 250);
+        expect((await inspect(page)).gameVariables.doorTaps).toBe(1);
       },
+      fromHallWithGalleryHeldBack(late),
     );
   });
 

@@ -9,6 +9,8 @@ export class PointerInput implements InputPort {
   private y = Number.NaN;
   private held = false;
   private releasePending = false;
+  /** The finger now down went down while no page of its own was on screen: lifting it taps nothing. */
+  private pressUnseen = false;
   private focused: boolean;
   private readonly listeners: [EventTarget, string, EventListener][] = [];
 
@@ -37,6 +39,16 @@ export class PointerInput implements InputPort {
     const sample = { x: this.x, y: this.y, held: this.held, released: this.releasePending, focused: this.focused };
     this.releasePending = false;
     return sample;
+  }
+
+  /**
+   * Drops what the pointer did while the next page was not yet on screen: a
+   * release made then is lost, and a finger still down stays held but taps
+   * nothing when it comes up. Where the pointer is, and whether it is down, stay.
+   */
+  discardUnseen(): void {
+    this.releasePending = false;
+    if (this.held) this.pressUnseen = true;
   }
 
   dispose(): void {
@@ -78,11 +90,17 @@ export class PointerInput implements InputPort {
 
   private cancel(e: PointerEvent): void {
     // The system took the touch over: the button is no longer held, but nothing was released.
-    if (e.isPrimary) this.held = false;
+    if (e.isPrimary) {
+      this.held = false;
+      this.pressUnseen = false;
+    }
   }
 
   private follow(down: boolean): void {
-    if (this.held && !down) this.releasePending = true;
+    if (this.held && !down) {
+      if (!this.pressUnseen) this.releasePending = true;
+      this.pressUnseen = false;
+    }
     this.held = down;
   }
 }

@@ -182,9 +182,14 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
           waitingSince = performance.now();
           void files.now(needs);
         }
+        // Taps made on the old page's last frame are meant for nothing the player can see.
+        input.discardUnseen();
         return;
       }
-      if (waitingSince !== null) waited = performance.now() - waitingSince;
+      if (waitingSince !== null) {
+        waited = performance.now() - waitingSince;
+        input.discardUnseen();
+      }
       waitingSince = null;
       // The pages this one leads to are the likeliest next.
       for (const next of requestedScenes(data?.sheets[first] ?? []).reverse()) files.sooner(plan.needs.get(next) ?? []);
