@@ -4,6 +4,8 @@ import { loadingPlan } from '../src/engine/web/loading-plan.ts';
 import { gameData } from '../src/game.ts';
 import { properties } from '../src/project/properties.ts';
 import { findResource, resourceTable } from '../src/project/resources.ts';
+import type { Snapshot } from '../src/engine/core/snapshot.ts';
+import { homeIcons } from '../tests/shell/targets.ts';
 
 const FIXTURE = 'e2e/fixture/index.html';
 
@@ -49,6 +51,21 @@ async function tapUnwaited(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.up();
 }
+
+/** How many pixels of the screen show the red card drawn where a picture could not be loaded. */
+function placeholderPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] === 150 && data[i + 1] === 0 && data[i + 2] === 20) count++;
+    return count;
+  });
+}
+
+/** Where each object of the running scene stands and how big it is. */
+const geometry = (snapshot: Snapshot) =>
+  Object.fromEntries(Object.entries(snapshot.objects).map(([name, views]) => [name, views.map((v) => [v.x, v.y, v.width, v.height])]));
 
 describeInBrowser('loading by need', () => {
   it('a page whose picture is still on its way keeps the last frame up, then starts with its picture drawn', async () => {
@@ -149,6 +166,86 @@ describeInBrowser('loading by need', () => {
           await page.route('**/media/**', async (route) => {
             const path = decodeURIComponent(new URL(route.request().url()).pathname);
             if (!waitedFor.has(path.slice(path.lastIndexOf('/media/') + 7))) await rest.opened;
+            await route.continue();
+          });
+        },
+      },
+    );
+  });
+
+  it('a picture that failed offline is fetched again as soon as the browser is back online, and drawn in its placeholder\'s place', async () => {
+    const PLACEHOLDER = [150, 0, 20];
+    let offline = true;
+    const tries: number[] = [];
+    await withGamePage(
+      async (page, log) => {
+        await log.context.setOffline(true);
+        // Tried at once, after 1 s and after 2 s more: the next try, left to its pause, is 4 s away.
+        await expect.poll(() => tries.length, { timeout: 10_000 }).toBe(3);
+        await tapLogical(page, 150, 250);
+        await tapLogical(page, 150, 250);
+        await sceneIs(page, 'gallery', 2);
+        expect(await pixelAt(page, 360, 640)).toEqual(PLACEHOLDER);
+        const places = geometry(await inspect(page));
+        offline = false;
+        await log.context.setOffline(false);
+        await expect.poll(() => pixelAt(page, 360, 640), { timeout: 2_000 }).not.toEqual(PLACEHOLDER);
+        expect(tries).toHaveLength(4);
+        expect(geometry(await inspect(page))).toEqual(places);
+      },
+      {
+        path: FIXTURE,
+        scene: 'hall',
+        prepare: async (page) => {
+          await page.route('**/late.png', async (route) => {
+            tries.push(Date.now());
+            if (offline) await route.abort('internetdisconnected');
+            else await route.continue();
+          });
+        },
+      },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('pictures missed while the network was cut come back within seconds of its return, in the same places', async () => {
+    const plan = loadingPlan(gameData, resourceTable.resources, 'uvod', properties.loadingScreen.backgroundImageResourceName);
+    const waitedFor = new Set(plan.ahead.map((name) => findResource(name)!.file));
+    const cut = gate();
+    let offline = false;
+    await withGamePage(
+      async (page, log) => {
+        expect((await inspect(page)).scene).toBe('main');
+        // The network goes right after the home screen: whatever is on its way fails with it.
+        offline = true;
+        await log.context.setOffline(true);
+        cut.open();
+        for (const [icon, scene] of homeIcons.filter(([, scene]) => ['vodka', 'gulag', 'games'].includes(scene))) {
+          await tapObject(page, icon);
+          await sceneIs(page, scene, 2);
+          expect(await placeholderPixels(page), scene).toBeGreaterThan(10_000);
+          if (scene !== 'games') {
+            await tapObject(page, 'glavni');
+            await sceneIs(page, 'main');
+          }
+        }
+        const places = geometry(await inspect(page));
+        offline = false;
+        await log.context.setOffline(false);
+        await page.waitForFunction(() => {
+          const { settled, total, failed } = window.tovarfon!.status().media;
+          return settled === total && failed === 0;
+        }, undefined, { timeout: 5_000 });
+        await waitForFrames(page, 2);
+        // A real picture may hold a few pixels of the card's red, never a card's worth.
+        expect(await placeholderPixels(page)).toBeLessThan(500);
+        expect(geometry(await inspect(page))).toEqual(places);
+      },
+      {
+        prepare: async (page) => {
+          await page.route('**/media/**', async (route) => {
+            const path = decodeURIComponent(new URL(route.request().url()).pathname);
+            if (!waitedFor.has(path.slice(path.lastIndexOf('/media/') + 7))) await cut.opened;
+            if (offline) return route.abort('internetdisconnected');
             await route.continue();
           });
         },

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { event, replaceScene, sheet, tap } from '../src/engine/core/language.ts';
-import { LoadQueue } from '../src/engine/web/load-queue.ts';
+import { LoadQueue, type RetryPauses } from '../src/engine/web/load-queue.ts';
 import { loadingPlan, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
 import { gameData } from '../src/game.ts';
 import { layout, place, sprite, text } from '../src/project/records.ts';
@@ -53,16 +53,21 @@ describe('what loads when', () => {
 });
 
 /** A queue whose loads finish when the test says so. */
-function queueOf(inFlight = 2) {
+function queueOf(inFlight = 2, pauses?: RetryPauses) {
   const started: string[] = [];
   const finish = new Map<string, (ok: boolean) => void>();
-  const queue = new LoadQueue((name) => {
-    started.push(name);
-    return new Promise<void>((resolve, reject) => finish.set(name, (ok) => (ok ? resolve() : reject(new Error('broken')))));
-  }, inFlight);
+  const queue = new LoadQueue(
+    (name) => {
+      started.push(name);
+      return new Promise<void>((resolve, reject) => finish.set(name, (ok) => (ok ? resolve() : reject(new Error('broken')))));
+    },
+    inFlight,
+    pauses,
+  );
   const end = async (name: string, ok = true) => {
     finish.get(name)!(ok);
-    await new Promise((done) => setTimeout(done, 0));
+    // setImmediate, which the retry tests leave real, comes after the promises' callbacks.
+    await new Promise((done) => setImmediate(done));
   };
   return { queue, started, end };
 }
@@ -102,5 +107,67 @@ describe('the load queue', () => {
     await end('a');
     await end('d');
     expect(started).toEqual(['a', 'd', 'c']);
+  });
+});
+
+describe('a file that failed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const pauses = { first: 100, longest: 400 };
+  const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+  it('is tried again after pauses that double up to the longest, and no more once it has loaded', async () => {
+    fakeTimers();
+    const { queue, started, end } = queueOf(2, pauses);
+    queue.later(['a']);
+    await end('a', false);
+    // Whatever waits for it goes on with the placeholder, and stays going on while it is tried again.
+    expect(queue.settled(['a'])).toBe(true);
+    for (const [i, pause] of [100, 200, 400, 400].entries()) {
+      const tries = started.length;
+      vi.advanceTimersByTime(pause - 1);
+      expect(started.length).toBe(tries);
+      vi.advanceTimersByTime(1);
+      expect(started.length).toBe(tries + 1);
+      expect(queue.settled(['a'])).toBe(true);
+      // The fifth try brings it.
+      await end('a', i === 3);
+    }
+    vi.advanceTimersByTime(10_000);
+    expect(started).toEqual(['a', 'a', 'a', 'a', 'a']);
+  });
+
+  it('is tried again at once when asked (back online), ahead of the queue and within the files in flight', async () => {
+    fakeTimers();
+    const { queue, started, end } = queueOf(2, pauses);
+    queue.later(['a', 'b', 'c']);
+    await end('a', false);
+    await end('b');
+    await end('c', false);
+    queue.later(['d', 'e', 'f']);
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e']);
+    queue.retryFailed();
+    // Nothing is started beside the two in flight; the failed ones go first when those end, in their order.
+    expect(started.length).toBe(5);
+    await end('d');
+    await end('e');
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'a', 'c']);
+    await end('a');
+    expect(started.at(-1)).toBe('f');
+    // Its pause was given up: it is not started a second time when the pause would have ended.
+    vi.advanceTimersByTime(pauses.first);
+    expect(started.filter((name) => name === 'a')).toHaveLength(2);
+  });
+
+  it('is not tried again once the queue has stopped', async () => {
+    fakeTimers();
+    const { queue, started, end } = queueOf(2, pauses);
+    queue.later(['a']);
+    await end('a', false);
+    queue.stop();
+    vi.advanceTimersByTime(10_000);
+    queue.retryFailed();
+    expect(started).toEqual(['a']);
   });
 });

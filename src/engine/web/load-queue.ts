@@ -1,25 +1,43 @@
 // The order in which media files are fetched: what is needed now starts at
 // once, beside anything already on its way; the rest waits in a queue that
 // keeps only a few files in flight, so that a file needed now never stands
-// behind a long line of files that may be needed later.
+// behind a long line of files that may be needed later. A file that fails is
+// tried again after a pause that grows with each failure, or at once when the
+// browser says it is back online: a lost connection costs pictures only until
+// it comes back.
 
-type State = 'new' | 'queued' | 'loading' | 'settled';
+type State = 'new' | 'queued' | 'loading' | 'loaded' | 'failed';
 
 interface Entry {
   state: State;
+  /** Loaded, or failed at least once: nothing that waits for the file waits any longer. */
+  settled: boolean;
+  failures: number;
+  retry: ReturnType<typeof setTimeout> | null;
   done: Promise<void>;
   settle: () => void;
 }
+
+export interface RetryPauses {
+  /** The pause after the first failure, in milliseconds; each further failure doubles it. */
+  first: number;
+  /** The longest pause, in milliseconds. */
+  longest: number;
+}
+
+const RETRY_PAUSES: RetryPauses = { first: 1_000, longest: 32_000 };
 
 export class LoadQueue {
   private readonly entries = new Map<string, Entry>();
   private queue: string[] = [];
   private running = 0;
+  private stopped = false;
 
-  /** `load` fetches one file; it may fail, and a failed file counts as settled. */
+  /** `load` fetches one file and resolves to false (or rejects) when it could not; a failed file counts as settled. */
   constructor(
-    private readonly load: (name: string) => Promise<void>,
+    private readonly load: (name: string) => Promise<boolean | void>,
     private readonly inFlight = 4,
+    private readonly pauses: RetryPauses = RETRY_PAUSES,
   ) {}
 
   /** Loads `names` at once; resolves when every one of them has loaded or failed. */
@@ -52,14 +70,28 @@ export class LoadQueue {
 
   /** Whether every one of `names` has loaded or failed. */
   settled(names: readonly string[]): boolean {
-    return names.every((name) => this.entries.get(name)?.state === 'settled');
+    return names.every((name) => this.entries.get(name)?.settled === true);
   }
 
   /** How many of `names` have loaded or failed. */
   settledCount(names: readonly string[]): number {
     let count = 0;
-    for (const name of names) if (this.entries.get(name)?.state === 'settled') count++;
+    for (const name of names) if (this.entries.get(name)?.settled === true) count++;
     return count;
+  }
+
+  /** Tries every failed file again now, ahead of the queue, without waiting out its pause (the browser is back online). */
+  retryFailed(): void {
+    const failed = [...this.entries].filter(([, entry]) => entry.state === 'failed').map(([name]) => name);
+    for (const name of failed.reverse()) this.requeue(name);
+    this.pump();
+  }
+
+  /** No more files are started and no failed file is tried again (the game has ended). */
+  stop(): void {
+    this.stopped = true;
+    this.queue = [];
+    for (const entry of this.entries.values()) if (entry.retry !== null) clearTimeout(entry.retry);
   }
 
   private entry(name: string): Entry {
@@ -67,32 +99,58 @@ export class LoadQueue {
     if (!entry) {
       let settle = () => undefined as void;
       const done = new Promise<void>((resolve) => (settle = resolve));
-      entry = { state: 'new', done, settle };
+      entry = { state: 'new', settled: false, failures: 0, retry: null, done, settle };
       this.entries.set(name, entry);
     }
     return entry;
   }
 
   private start(name: string, entry: Entry): void {
+    if (this.stopped) return;
     entry.state = 'loading';
     this.running++;
-    const finish = () => {
-      entry.state = 'settled';
+    const finish = (loaded: boolean) => {
       this.running--;
+      entry.state = loaded ? 'loaded' : 'failed';
+      if (!loaded) this.pauseThenRetry(name, entry);
+      entry.settled = true;
       entry.settle();
       this.pump();
     };
-    let work: Promise<void>;
+    let work: Promise<boolean | void>;
     try {
       work = this.load(name);
-    } catch {
-      work = Promise.resolve();
+    } catch (error) {
+      work = Promise.reject(error);
     }
-    work.then(finish, finish);
+    work.then(
+      (result) => finish(result !== false),
+      () => finish(false),
+    );
+  }
+
+  private pauseThenRetry(name: string, entry: Entry): void {
+    entry.failures++;
+    if (this.stopped) return;
+    const pause = Math.min(this.pauses.first * 2 ** (entry.failures - 1), this.pauses.longest);
+    entry.retry = setTimeout(() => {
+      this.requeue(name);
+      this.pump();
+    }, pause);
+  }
+
+  /** A failed file goes to the front of the queue: a page on screen may be drawing its placeholder. */
+  private requeue(name: string): void {
+    const entry = this.entries.get(name)!;
+    if (entry.state !== 'failed' || this.stopped) return;
+    if (entry.retry !== null) clearTimeout(entry.retry);
+    entry.retry = null;
+    entry.state = 'queued';
+    this.queue.unshift(name);
   }
 
   private pump(): void {
-    while (this.running < this.inFlight && this.queue.length > 0) {
+    while (!this.stopped && this.running < this.inFlight && this.queue.length > 0) {
       const name = this.queue.shift()!;
       this.start(name, this.entries.get(name)!);
     }

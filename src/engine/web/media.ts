@@ -1,6 +1,7 @@
 // Pictures and fonts, each loaded when the loading plan asks for it, and the
 // sizes of pictures and videos. A file that is missing, broken or stalled
-// counts as loaded and draws a placeholder, so loading always ends.
+// counts as loaded and draws a placeholder, so loading always ends; if it
+// arrives later, it is drawn from then on.
 
 import type { MeasurePort } from '../core/ports.ts';
 import type { Resource } from '../core/records.ts';
@@ -141,31 +142,39 @@ export class MediaStore implements MeasurePort {
     console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
   }
 
-  /** Loads one picture or font; resolves (never rejects) when it is ready or has failed. */
-  async load(resource: Resource): Promise<void> {
+  /**
+   * Loads one picture or font; resolves (never rejects) to whether it is ready. It may be
+   * loaded again after a failure: what arrives then takes the placeholder's place.
+   */
+  async load(resource: Resource): Promise<boolean> {
     const url = this.urlOf(resource);
     switch (resource.kind) {
       case 'image': {
         const picture = await loadPicture(url);
-        if (picture) this.pictures.set(resource.name, picture);
-        else this.fail(resource);
-        return;
+        if (!picture) {
+          this.fail(resource);
+          return false;
+        }
+        this.pictures.set(resource.name, picture);
+        this.failures.delete(resource.name);
+        return true;
       }
       case 'font': {
         const family = fontFamilyOf(resource.name);
-        if (await loadFontFace(family, url)) {
-          this.families.set(resource.name, family);
-          this.widths.clear();
-          this.fontsLoaded++;
-        } else {
+        if (!(await loadFontFace(family, url))) {
           this.fail(resource, 'texts are drawn in a system sans-serif');
+          return false;
         }
-        return;
+        this.families.set(resource.name, family);
+        this.failures.delete(resource.name);
+        this.widths.clear();
+        this.fontsLoaded++;
+        return true;
       }
       case 'video':
       case 'audio':
         // A video's file is fetched by its video object when one is made, a sound's when it is first played.
-        return;
+        return true;
     }
   }
 }

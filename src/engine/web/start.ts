@@ -60,8 +60,8 @@ export interface TovarfonApi {
   status(): {
     /** The share loaded of what the loading screen waits for. */
     loadingProgress: number;
-    /** Pictures and fonts loaded (or failed) so far, of all there are. */
-    media: { settled: number; total: number };
+    /** Pictures and fonts loaded (or failed) so far, of all there are, and how many of them stand failed now (each is tried again). */
+    media: { settled: number; total: number; failed: number };
     audio: { context: string; sources: number };
     openVideos: number;
     videos: { muted: boolean; volume: number; loop: boolean; paused: boolean }[];
@@ -227,10 +227,15 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     }
   }
   document.addEventListener('visibilitychange', onVisibility);
+  // Back online, what failed meanwhile is fetched at once rather than after its pause.
+  const retryFiles = () => files.retryFailed();
+  window.addEventListener('online', retryFiles);
 
   function end(next: 'quit' | 'error'): void {
     phase = next;
     document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('online', retryFiles);
+    files.stop();
     gameLoop.stop();
     loadingLoop.stop();
     audio.close();
@@ -274,6 +279,10 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       (e: unknown) => fail(e),
     );
 
+  function mediaStatus(names: readonly string[]): { settled: number; total: number; failed: number } {
+    return { settled: files.settledCount(names), total: names.length, failed: names.filter((name) => media.failed(name)).length };
+  }
+
   const api: TovarfonApi = Object.freeze({
     phase: () => phase,
     inspect: () =>
@@ -282,7 +291,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     frameTimes: () => [...frameTimes],
     status: () => ({
       loadingProgress: progress,
-      media: plan ? { settled: files.settledCount([...plan.ahead, ...plan.background]), total: plan.ahead.length + plan.background.length } : { settled: 0, total: 0 },
+      media: plan ? mediaStatus([...plan.ahead, ...plan.background]) : { settled: 0, total: 0, failed: 0 },
       audio: audio.status(),
       openVideos: videos.openCount,
       videos: videos.elements(),
