@@ -179,6 +179,19 @@ describeInBrowser('loading by need', () => {
     );
   });
 
+  it('a tap made on the loading screen does nothing on the first page', async () => {
+    await withGamePage(
+      async (page) => {
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'loading');
+        await tapUnwaited(page, 150, 250);
+        expect(await page.evaluate(() => window.tovarfon!.phase())).toBe('loading');
+        await sceneIs(page, 'hall', 3);
+        expect((await inspect(page)).scene).toBe('hall');
+      },
+      { path: FIXTURE, scene: 'hall', query: { minDuration: '1.5' }, waitFor: 'nothing' },
+    );
+  });
+
   it('a picture that failed offline is fetched again as soon as the browser is back online, and drawn in its placeholder\'s place', async () => {
     const PLACEHOLDER = [150, 0, 20];
     let offline = true;

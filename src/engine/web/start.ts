@@ -157,6 +157,8 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   }
 
   function begin(): void {
+    // What the pointer did on the loading screen was meant for no page of the game.
+    input.discardUnseen();
     try {
       game = new Game(data!, ports, { seed: options.seed, scene: options.scene });
     } catch (e) {
