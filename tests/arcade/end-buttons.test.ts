@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../src/engine/core/random.ts';
 import { startGame, type TestGame } from '../../src/testing.ts';
-import { instance, open } from '../scenes.ts';
+import { instance, isShown, open, type InstanceView } from '../scenes.ts';
 
 // The end buttons of the three games, hidden during play, and play that no
 // player would attempt on purpose.
@@ -35,10 +35,19 @@ function roughPlay(game: TestGame, seconds: number, dt: number, seed: number): v
     game.input.focused = roll !== 9;
     game.frame(dt);
     played += Math.min(dt, 0.05);
-    for (const instances of Object.values(game.inspect().objects)) {
-      for (const view of instances) for (const value of [view.x, view.y, view.width, view.height, view.scaleX, view.opacity]) expect(Number.isFinite(value)).toBe(true);
+    expectAllFinite(game);
+  }
+}
+
+/** Every instance in a finite place, size, scale and opacity, and every timer at a finite time. */
+function expectAllFinite(game: TestGame): void {
+  const { objects, timers } = game.inspect();
+  for (const [name, instances] of Object.entries(objects)) {
+    for (const view of instances) {
+      for (const value of [view.x, view.y, view.width, view.height, view.scaleX, view.scaleY, view.opacity]) expect(Number.isFinite(value), name).toBe(true);
     }
   }
+  for (const [name, timer] of Object.entries(timers)) expect(Number.isFinite(timer.seconds), name).toBe(true);
 }
 
 describe('rough play', () => {
@@ -63,3 +72,57 @@ describe('rough play', () => {
     expect([game.inspect().scene, game.inspect().timers.igra!.seconds, instance(game, 'again').visible]).toEqual(['flappy', 0, false]);
   });
 });
+
+describe('a frame time that is no usable number', () => {
+  // What a broken clock can hand the frame: no time at all, time running back, or a jump of years.
+  const BAD_TIMES = [
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0.05],
+    [Number.NEGATIVE_INFINITY, 0],
+    [-1, 0],
+    [0, 0],
+    [1e9, 0.05],
+  ] as const;
+
+  /** The game's clock and every pop or lifetime timer, with a fading target or flying pipes under way. */
+  const inPlay: Record<'whack' | 'flappy', { start: () => TestGame; ended: (game: TestGame) => boolean }> = {
+    whack: {
+      start() {
+        const game = open('whack');
+        for (let t = 0; t < 30 && generalsOut(game).length === 0; t += 0.05) game.frame(0.05);
+        const general = generalsOut(game)[0];
+        if (!general) throw new Error('no general came out');
+        // knocked out: its fade runs for 400 ms
+        game.tap(general.x + general.width / 2, general.y + general.height / 2);
+        return game;
+      },
+      ended: (game) => isShown(game, 'end')[0]! || isShown(game, 'go')[0]!,
+    },
+    flappy: {
+      start: () => open('flappy').run(6, 0.05),
+      ended: (game) => isShown(game, 'well')[0]!,
+    },
+  };
+
+  it.each((['whack', 'flappy'] as const).flatMap((scene) => BAD_TIMES.map(([dt, step]) => [scene, dt, step] as const)))(
+    '%s: a frame of %f s advances the clock by %f s, leaves everything finite, and the game still ends',
+    (scene, dt, step) => {
+      const game = inPlay[scene].start();
+      const before = game.inspect().timers.igra!.seconds;
+      game.frame(dt);
+      expect(game.inspect().timers.igra!.seconds).toBeCloseTo(before + step, 9);
+      expectAllFinite(game);
+      for (let t = 0; t < 45 && !inPlay[scene].ended(game); t += 0.05) game.frame(0.05);
+      expect(inPlay[scene].ended(game)).toBe(true);
+      expectAllFinite(game);
+    },
+  );
+});
+
+/** The generals out on the screen, not yet knocked out. */
+function generalsOut(game: TestGame): InstanceView[] {
+  return Object.entries(game.inspect().objects)
+    .filter(([name]) => name.startsWith('virzolo'))
+    .flatMap(([, views]) => views)
+    .filter((view) => view.x < 720 && (view.animation === 0 || view.animation === 1));
+}

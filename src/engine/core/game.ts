@@ -12,6 +12,11 @@ import { behaviourTypes } from './behaviours.ts';
 /** The longest step of scene time one frame may take: the minimum frame rate of 20. */
 export const MAX_STEP = 0.05;
 
+/** The scene time a frame of `dt` seconds advances: a frame time that is no number, or not above 0, counts as none. */
+export function frameStep(dt: number): number {
+  return dt > 0 ? Math.min(dt, MAX_STEP) : 0;
+}
+
 /** What the core needs of the project. */
 export interface GameData {
   firstLayout: string;
@@ -65,7 +70,7 @@ export class Game implements Runtime {
     if (this.quitted) return;
     const sample = this.ports.input.sample();
     this.pointer = this.scene.layout.disableInputWhenNotFocused && !sample.focused ? NO_POINTER : sample;
-    const step = Math.min(Math.max(dt, 0), MAX_STEP);
+    const step = frameStep(dt);
     this.scene.advance(step);
     runSheet(this.sheet, this);
     this.scene.settle(step);

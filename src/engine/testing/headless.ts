@@ -3,7 +3,7 @@
 // folder of its media files are handed in (src/testing.ts binds this game's).
 
 import { join } from 'node:path';
-import { Game, MAX_STEP, type GameData } from '../core/game.ts';
+import { Game, frameStep, type GameData } from '../core/game.ts';
 import type { Resource } from '../core/records.ts';
 import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
 import { loadFontMeasure, type TextMeasure } from './font-metrics.ts';
@@ -100,7 +100,7 @@ export class TestGame {
   /** Runs one frame of `dt` seconds (1/60 by default). */
   frame(dt = 1 / 60): this {
     if (this.game.quitted) return this;
-    const step = Math.min(Math.max(dt, 0), MAX_STEP);
+    const step = frameStep(dt);
     this.audio.advance(step);
     this.videos.advance(step);
     this.game.frame(dt);
