@@ -88,14 +88,20 @@ describeInBrowser('start-up in the browser', () => {
     );
   });
 
-  it('a scene that the project lacks stops the start with a clear message on the page, not a hang', async () => {
+  // Names that every plain object inherits are scenes the project lacks like any other.
+  it.each([
+    ['nowhere', FIXTURE],
+    ['__proto__', 'index.html'],
+    ['constructor', 'index.html'],
+    ['toString', 'index.html'],
+  ])('a scene that the project lacks (%s, in %s) stops the start with a clear message on the page, not a hang', async (scene, path) => {
     await withGamePage(
       async (page) => {
         await page.waitForFunction(() => window.tovarfon?.phase() === 'error');
-        expect(await page.locator('.tovarfon-error').textContent()).toBe('The game cannot start: the project has no scene named "nowhere"');
+        expect(await page.locator('.tovarfon-error').textContent()).toBe(`The game cannot start: the project has no scene named "${scene}"`);
         expect(await canvasIsBlack(page)).toBe(true);
       },
-      { path: FIXTURE, scene: 'nowhere', waitFor: 'nothing' },
+      { path, scene, waitFor: 'nothing' },
     );
   });
 

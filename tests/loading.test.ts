@@ -171,3 +171,10 @@ describe('a file that failed', () => {
     expect(started).toEqual(['a']);
   });
 });
+
+describe('a start in a name that every plain object inherits', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('plans for %s as for any scene the project lacks', (name) => {
+    expect(loadingPlan(gameData, resources, name, 'Tovarfonlogo.jpg')).toEqual(loadingPlan(gameData, resources, 'nowhere', 'Tovarfonlogo.jpg'));
+    expect(sceneOrder(gameData, name)).toEqual(sceneOrder(gameData, 'nowhere'));
+  });
+});

@@ -26,6 +26,11 @@ export interface GameData {
   findResource(name: string): Resource | undefined;
 }
 
+/** A scene's sheet; a name the project has no sheet for, an inherited one such as `constructor` too, has an empty one. */
+export function sheetOf(data: Pick<GameData, 'sheets'>, scene: string): Sheet {
+  return (Object.hasOwn(data.sheets, scene) && data.sheets[scene]) || [];
+}
+
 export interface GameOptions {
   seed?: number;
   /** Start in this scene instead of the first one. */
@@ -62,7 +67,7 @@ export class Game implements Runtime {
     const layout = this.layouts.get(first);
     if (!layout) throw new Error(`the project has no scene named "${first}"`);
     this.scene = this.build(layout);
-    this.sheet = compileSheet(this.sheetOf(layout.name), this.scene);
+    this.sheet = compileSheet(sheetOf(this.data, layout.name), this.scene);
   }
 
   /** Runs one frame; `dt` is the real time since the last one, in seconds. */
@@ -129,10 +134,6 @@ export class Game implements Runtime {
     }
   }
 
-  private sheetOf(scene: string): Sheet {
-    return this.data.sheets[scene] ?? [];
-  }
-
   private carryOutRequests(): void {
     if (this.quitRequested) {
       this.quitted = true;
@@ -146,7 +147,7 @@ export class Game implements Runtime {
     this.requestedScene = null;
     this.scene.dispose();
     this.scene = this.build(this.layouts.get(next)!);
-    this.sheet = compileSheet(this.sheetOf(next), this.scene);
+    this.sheet = compileSheet(sheetOf(this.data, next), this.scene);
   }
 
   private build(layout: LayoutRecord): Scene {

@@ -76,8 +76,8 @@ export interface OutsideRecords {
 
 export function buildSnapshot(game: Game, outside: OutsideRecords): Snapshot {
   const scene = game.scene;
-  const objects: Record<string, InstanceView[]> = {};
-  for (const name of scene.objects.keys()) objects[name] = scene.instancesOf(name).map(viewOf);
+  // Own entries only: an object may be named like an inherited property.
+  const objects: Record<string, InstanceView[]> = Object.fromEntries([...scene.objects.keys()].map((name) => [name, scene.instancesOf(name).map(viewOf)]));
   return {
     scene: scene.name,
     frame: game.frameCount,

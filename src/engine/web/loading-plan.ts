@@ -4,7 +4,7 @@
 // its pictures have arrived waits for them. Sounds load when first played and
 // a video when its video object is made, so neither is planned here.
 
-import type { GameData } from '../core/game.ts';
+import { sheetOf, type GameData } from '../core/game.ts';
 import type { Sheet, SheetEvent } from '../core/language.ts';
 import type { LayoutRecord, Resource } from '../core/records.ts';
 
@@ -45,7 +45,7 @@ export function sceneOrder(data: Pick<GameData, 'layouts' | 'sheets'>, first: st
     if (seen.has(scene) || !known.has(scene)) continue;
     seen.add(scene);
     order.push(scene);
-    queue.push(...requestedScenes(data.sheets[scene] ?? []));
+    queue.push(...requestedScenes(sheetOf(data, scene)));
   }
   // Scenes that no sheet leads to (reached only by a start in them) come last.
   for (const layout of data.layouts) if (!seen.has(layout.name)) order.push(layout.name);
@@ -71,7 +71,7 @@ export function loadingPlan(data: Pick<GameData, 'layouts' | 'sheets'>, resource
   const needs = new Map(data.layouts.map((layout) => [layout.name, sceneMedia(layout).filter((name) => loadable.has(name))]));
   const ahead = new Set<string>();
   if (picture !== undefined && loadable.has(picture)) ahead.add(picture);
-  for (const scene of [first, ...requestedScenes(data.sheets[first] ?? [])]) for (const name of needs.get(scene) ?? []) ahead.add(name);
+  for (const scene of [first, ...requestedScenes(sheetOf(data, first))]) for (const name of needs.get(scene) ?? []) ahead.add(name);
   for (const layout of data.layouts) {
     for (const object of layout.objects) if (object.type === 'TextObject::Text' && loadable.has(object.font)) ahead.add(object.font);
   }

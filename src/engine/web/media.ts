@@ -99,7 +99,7 @@ export class MediaStore implements MeasurePort {
   }
 
   mediaSize(name: string): { width: number; height: number } | undefined {
-    const known = this.knownSizes[name];
+    const known = Object.hasOwn(this.knownSizes, name) ? this.knownSizes[name] : undefined;
     if (known) return known;
     const picture = this.pictures.get(name);
     if (picture) return { width: picture.width, height: picture.height };

@@ -3,7 +3,7 @@
 // loads behind it. `window.tovarfon` lets browser
 // tests and the bench read what the player sees; it changes nothing.
 
-import { Game, type GameData } from '../core/game.ts';
+import { Game, sheetOf, type GameData } from '../core/game.ts';
 import type { Ports } from '../core/ports.ts';
 import { buildSnapshot, type Snapshot } from '../core/snapshot.ts';
 import type { Resource } from '../core/records.ts';
@@ -194,7 +194,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       }
       waitingSince = null;
       // The pages this one leads to are the likeliest next.
-      for (const next of requestedScenes(data?.sheets[first] ?? []).reverse()) files.sooner(plan.needs.get(next) ?? []);
+      for (const next of requestedScenes(data ? sheetOf(data, first) : []).reverse()) files.sooner(plan.needs.get(next) ?? []);
     }
     const before = performance.now();
     try {
