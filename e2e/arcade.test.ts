@@ -33,12 +33,6 @@ const visible = async (page: Page, object: string) => ((await inspect(page)).obj
 
 const middle = (view: InstanceView) => [view.x + view.width / 2, view.y + view.height / 2] as const;
 
-/**
- * A point on a target's face above the end buttons: a release that ends the game also presses a button shown
- * in that frame where the release lies, and the bottom windows' middles lie under `again` and `exit`.
- */
-const face = (view: InstanceView) => [view.x + view.width / 2, view.y + view.height / 4] as const;
-
 /** The first target on the screen that shows one of `variants` and has over a second left to stay out. */
 async function targetOut(page: Page, variants: number[]): Promise<InstanceView | undefined> {
   const { objects, timers } = await inspect(page);
@@ -63,12 +57,11 @@ describeInBrowser('the arcade games in the browser', () => {
         expect((await inspect(page)).sceneVariables.score).toBe(1);
         expect((await inspect(page)).objects.score![0]!.text).toBe('1');
 
+        // Wherever the leader comes out, the tap on him shows the game-over screen and presses no end button.
         const leaderHit = async () => {
-          for (;;) {
-            await until(page, async () => (await targetOut(page, [2])) !== undefined);
-            await tapHeld(page, ...face((await targetOut(page, [2]))!));
-            if (await visible(page, 'go')) return;
-          }
+          await until(page, async () => (await targetOut(page, [2])) !== undefined);
+          await tapHeld(page, ...middle((await targetOut(page, [2]))!));
+          expect([(await inspect(page)).scene, await visible(page, 'go')]).toEqual(['whack', true]);
         };
         await leaderHit();
         const over = await inspect(page);

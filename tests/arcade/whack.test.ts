@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../src/testing.ts';
-import { HOLES } from '../../src/project/layouts/whack-holes.ts';
+import { HOLES, type Hole } from '../../src/project/layouts/whack-holes.ts';
 import whackLayout from '../../src/project/layouts/whack.ts';
-import { hover, instance, isShown, open, tapAndEnter } from '../scenes.ts';
+import { mediaSizes } from '../../src/project/media-sizes.ts';
+import type { SpriteObject } from '../../src/project/records.ts';
+import { hover, instance, isShown, open, tapAndEnter, type InstanceView } from '../scenes.ts';
 
 const END_OBJECTS = ['end', 'end2', 'happy', 'go', 'again', 'exit', 'vlod'];
 
@@ -141,6 +143,43 @@ describe('the whack board', () => {
     game.run(40);
     expect(targetsOut(game)).toEqual([]);
     expect(isShown(game, 'end')).toEqual([false]);
+  });
+
+  // The leader's picture as drawn and tapped: from the layout's origin point and the picture's size.
+  const leaderFrame = (whackLayout.objects.find((o) => o.name === 'virzolo') as SpriteObject).animations[2]!.directions[0]!.sprites[0]!;
+  const leaderBox = (view: InstanceView) => {
+    const { width, height } = mediaSizes[leaderFrame.image]!;
+    const left = view.x - leaderFrame.originPoint.x;
+    const top = view.y - leaderFrame.originPoint.y;
+    return { left, top, right: left + width, bottom: top + height };
+  };
+  /** The seed and the frames of 0.05 s after which the leader is out in `hole`'s window, fresh from his wave. */
+  function leaderAt(hole: Hole): { seed: number; frames: number } {
+    for (let seed = 1; seed < 50; seed++) {
+      const game = startGame({ scene: 'whack', seed });
+      for (let frames = 1; frames < 658; frames++) {
+        game.frame(0.05);
+        const out = game.game.scene.instancesOf(hole.target)[0];
+        if (out && out.animation === 2 && seconds(game, `rupa1${hole.k}`) < 0.5) return { seed, frames };
+      }
+    }
+    throw new Error(`the leader never came out in window ${hole.k}`);
+  }
+  const ONSCREEN = HOLES.filter((hole) => hole.x < 720);
+  // Corners, the middles of the edges, and the middle.
+  const SPOTS = [0, 0.5, 1].flatMap((fy) => [0, 0.5, 1].map((fx) => [fx, fy] as const));
+
+  it.each(ONSCREEN.map((hole) => [hole.k, hole] as const))('ends the game on the game-over screen for a tap anywhere on the leader in window %i', (_k, hole) => {
+    const { seed, frames } = leaderAt(hole);
+    for (const [fx, fy] of SPOTS) {
+      const game = startGame({ scene: 'whack', seed });
+      for (let i = 0; i < frames; i++) game.frame(0.05);
+      const box = leaderBox(instance(game, hole.target));
+      const spot = `window ${hole.k} at (${fx}, ${fy}) of the leader`;
+      game.tap(box.left + fx * (box.right - box.left), box.top + fy * (box.bottom - box.top)).frame();
+      expect([game.inspect().scene, ...['go', 'happy', 'again', 'exit'].map((o) => isShown(game, o)[0])], spot).toEqual(['whack', true, true, true, true]);
+      expect(game.inspect().sounds.playing.map((s) => s.resource), spot).toContain('jingle-bells.wav');
+    }
   });
 
   it('comes to time up only past 32.9 s: the windows gone, the score moved, the time-up screen and its buttons', () => {

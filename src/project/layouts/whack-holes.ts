@@ -11,6 +11,13 @@ export interface Hole {
   y: number;
 }
 
+/**
+ * Where a hole's point lies in its window's picture, and in its target's: the
+ * pictures hang 40 px above their points, so the four rows fill the wall from
+ * its top down to y 1180 and the strip below stays clear for the end buttons.
+ */
+export const WINDOW_ORIGIN = { x: 0, y: 40 };
+
 const COLUMNS = [108, 465];
 const ROWS = [40, 340, 640, 940];
 

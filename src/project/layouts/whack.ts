@@ -1,6 +1,6 @@
 import { centredX, GOLD } from '../layout-aids.ts';
 import { layout, place, sprite, text, TWEEN } from '../records.ts';
-import { HOLES } from './whack-holes.ts';
+import { HOLES, WINDOW_ORIGIN } from './whack-holes.ts';
 
 // The whack board: nine windows in a brick house front, the targets popping up
 // in them on the layer `face` above, the score between the top windows, and the
@@ -16,9 +16,9 @@ export default layout({
   objects: [
     sprite('pozadina', ['red_brick_wall_background_hd_brick-1280x720.jpg']),
     // A target's variants: two generals to hit, the leader to spare, and the knocked-out look.
-    ...holesTwoToNineThenOne.map((hole) => sprite(hole.target, ['kaltgrim2.png', 'virzolo2).png', 'Nvlodrakprozor.png', 'virzolo3.png'], [TWEEN])),
+    ...holesTwoToNineThenOne.map((hole) => sprite(hole.target, ['kaltgrim2.png', 'virzolo2).png', 'Nvlodrakprozor.png', 'virzolo3.png'], [TWEEN], WINDOW_ORIGIN)),
     // Closed shutters, and the window open while its target is out.
-    ...holesTwoToNineThenOne.map((hole) => sprite(hole.hole, ['prozorzat1.png', 'prozoot1.png'])),
+    ...holesTwoToNineThenOne.map((hole) => sprite(hole.hole, ['prozorzat1.png', 'prozoot1.png'], [], WINDOW_ORIGIN)),
     text('end2', POINTS, { size: 44 }),
     sprite('end', ['tile008.png']),
     text('score', '0', SCORE),
@@ -39,7 +39,9 @@ export default layout({
     place('vlod', 172, 440, 4, { width: 375, height: 420 }),
     place('go', 60, 120, 4),
     place('happy', 110, 330, 4),
-    place('again', 80, 1040, 5),
-    place('exit', 380, 1040, 5),
+    // Below the lowest windows, so that the release that ends the game never lands on a button it shows.
+    // They cover the painted slogan but its middle word, and grown under the pointer still fit on the screen.
+    place('again', 120, 1188, 5, { width: 208, height: 80 }),
+    place('exit', 392, 1188, 5, { width: 208, height: 80 }),
   ],
 });
