@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
 import { linkTarget } from '../src/engine/web/links.ts';
 import { drawLoadingScreen, loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
 import { FrameLoop, type Clock } from '../src/engine/web/loop.ts';
-import { mediaUrl } from '../src/engine/web/media.ts';
+import { MediaStore, mediaUrl } from '../src/engine/web/media.ts';
 import { properties } from '../src/project/properties.ts';
 
 const SCREEN = { width: 720, height: 1280 };
@@ -201,5 +201,18 @@ describe('media addresses', () => {
     ['100%#?.png', 'media/100%25%23%3F.png'],
   ])('%s is fetched from %s', (file, url) => {
     expect(mediaUrl('media/', file)).toBe(url);
+  });
+});
+
+describe('picture sizes known before loading', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('a picture named %s that the table lacks has no size until it loads', (name) => {
+    // The store measures texts on a canvas of its own; here there is none.
+    vi.stubGlobal('document', { createElement: () => ({ getContext: () => null }) });
+    try {
+      const store = new MediaStore((resource) => resource.file, { 'a.png': { width: 4, height: 3 } });
+      expect([store.mediaSize(name), store.mediaSize('a.png')]).toEqual([undefined, { width: 4, height: 3 }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
