@@ -12,6 +12,7 @@ import { serveStatic } from '../e2e/serve.ts';
 import { throttle } from '../e2e/throttle.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { drawBench } from './draw.ts';
+import { stillScreenBench } from './still.ts';
 import { median, quantile } from './stats.ts';
 
 const LAUNCHES = 7;
@@ -90,6 +91,7 @@ export async function browserBench(): Promise<void> {
     console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
     await drawBench(browser, pages.url);
+    await stillScreenBench(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
