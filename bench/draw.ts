@@ -18,7 +18,7 @@ export const DRAW_CASES: (DrawCase & { label: string })[] = [
     gameVariables: { facebook: false, twitter: false, instagram: false, kaltgrim: false, babu: false, ser: false },
   },
   { label: 'video player page, its video playing', scene: 'pipes', steps: [{ frames: 30 }] },
-  { label: 'flappy, nine seconds in, pipes out', scene: 'flappy', steps: [{ frames: 540 }] },
+  { label: 'flappy, sixteen seconds in, two pipe pairs out', scene: 'flappy', steps: [{ frames: 960 }] },
   {
     label: 'card duel, two plays in',
     scene: 'kaltgrimvsvlodrak1',
