@@ -83,6 +83,8 @@ export class MediaStore implements MeasurePort {
   private readonly measurer: CanvasRenderingContext2D | null;
   /** How many fonts have loaded so far: a text laid out before the last one came may have another width now. */
   fontsLoaded = 0;
+  /** Counts every change to what is drawn from here: a picture or font arrived or given up, a video's size read. */
+  version = 0;
 
   constructor(
     private readonly urlOf: (resource: Resource) => string,
@@ -127,7 +129,11 @@ export class MediaStore implements MeasurePort {
 
   /** The size of a video whose size was not known ahead, once its element has read it from the file. */
   noteVideoSize(name: string, size: { width: number; height: number }): void {
-    if (size.width > 0 && size.height > 0) this.videoSizes.set(name, size);
+    if (!(size.width > 0 && size.height > 0)) return;
+    const known = this.videoSizes.get(name);
+    if (known?.width === size.width && known.height === size.height) return;
+    this.videoSizes.set(name, size);
+    this.version++;
   }
 
   /** Whether the picture `name` was tried and could not be loaded. */
@@ -139,6 +145,7 @@ export class MediaStore implements MeasurePort {
   private fail(resource: Resource, instead = 'a plain placeholder is drawn in its place'): void {
     if (this.failures.has(resource.name)) return;
     this.failures.add(resource.name);
+    this.version++;
     console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
   }
 
@@ -157,6 +164,7 @@ export class MediaStore implements MeasurePort {
         }
         this.pictures.set(resource.name, picture);
         this.failures.delete(resource.name);
+        this.version++;
         return true;
       }
       case 'font': {
@@ -169,6 +177,7 @@ export class MediaStore implements MeasurePort {
         this.failures.delete(resource.name);
         this.widths.clear();
         this.fontsLoaded++;
+        this.version++;
         return true;
       }
       case 'video':

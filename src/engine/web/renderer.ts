@@ -8,6 +8,12 @@
 // made once (and again only after the canvas has been resized, which clears
 // them), a setting is changed only when an instance needs another value, and a
 // text is laid out once per change of its string, not in every frame.
+//
+// A screen that stands still is not drawn again: each frame first notes what
+// it would draw (per drawn instance its place, size, angle, opacity, picture,
+// text and video frame, in drawing order, with the scene, the canvas's resets
+// and the pictures and fonts arrived) and draws only when that differs from
+// what the canvas shows.
 
 import type { RenderPort } from '../core/ports.ts';
 import type { Instance, SceneView } from '../core/scene.ts';
@@ -52,6 +58,8 @@ export class CanvasRenderer implements RenderPort {
   private font = '';
   private fill = '';
   private lineWidth = -1;
+  /** What the canvas shows, slot by slot as `note` writes it; empty when nothing is known to be on it. */
+  private readonly shown: unknown[] = [];
 
   constructor(
     private readonly screen: GameScreen,
@@ -60,6 +68,62 @@ export class CanvasRenderer implements RenderPort {
 
   draw(scene: SceneView): void {
     this.last = scene;
+    if (this.note(scene)) this.paint(scene);
+  }
+
+  /** Draws the last scene again, changed or not (after a refit has cleared the canvas). */
+  redraw(): void {
+    if (!this.last) return;
+    this.note(this.last);
+    this.paint(this.last);
+  }
+
+  forget(): void {
+    this.last = null;
+    this.shown.length = 0;
+  }
+
+  /** Writes down what the scene would draw now; true if that is not what the canvas shows. */
+  private note(scene: SceneView): boolean {
+    const shown = this.shown;
+    let at = 0;
+    let changed = false;
+    const put = (value: unknown) => {
+      if (shown[at] !== value) {
+        shown[at] = value;
+        changed = true;
+      }
+      at++;
+    };
+    put(scene);
+    put(this.screen.resets);
+    put(this.media.version);
+    for (const { layer, instances } of scene.drawList()) {
+      if (!layer.visible) continue;
+      for (const instance of instances) {
+        if (!instance.visible) continue;
+        // The instance itself stands for its object and its place in the drawing order.
+        put(instance);
+        put(instance.x);
+        put(instance.y);
+        put(instance.scaleX);
+        put(instance.scaleY);
+        put(instance.angle);
+        put(instance.opacity);
+        put(instance.animation);
+        put(instance.text);
+        const handle = instance.object.type === 'Video::VideoObject' ? videoHandleOf(instance) : undefined;
+        put(handle instanceof WebVideo ? handle.shownFrame() : -1);
+      }
+    }
+    if (shown.length !== at) {
+      shown.length = at;
+      changed = true;
+    }
+    return changed;
+  }
+
+  private paint(scene: SceneView): void {
     const ctx = this.screen.context;
     if (this.settingsOf !== this.screen.resets) this.settle(ctx);
     const base = this.base;
@@ -73,15 +137,6 @@ export class CanvasRenderer implements RenderPort {
       if (!layer.visible) continue;
       for (const instance of instances) if (instance.visible) this.drawInstance(ctx, instance);
     }
-  }
-
-  /** Draws the last scene again (after a refit has cleared the canvas). */
-  redraw(): void {
-    if (this.last) this.draw(this.last);
-  }
-
-  forget(): void {
-    this.last = null;
   }
 
   /** The settings every frame shares; a resized canvas has lost them, and so has one the loading screen drew on. */

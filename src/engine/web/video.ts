@@ -13,6 +13,8 @@ export class WebVideo implements VideoHandle {
   private released = false;
   private failed = false;
   private pendingSeek: number | null = null;
+  /** Counts the moments a paused element may show another frame: its first frame, and each seek done. */
+  private newFrames = 0;
   /** Muted only because the browser refused sound before the player touched the page. */
   private mutedUntilGesture = false;
 
@@ -33,6 +35,9 @@ export class WebVideo implements VideoHandle {
     element.addEventListener('error', () => {
       this.failed = true;
     });
+    const newFrame = () => this.newFrames++;
+    element.addEventListener('loadeddata', newFrame);
+    element.addEventListener('seeked', newFrame);
     element.addEventListener('loadedmetadata', () => {
       onSize({ width: element.videoWidth, height: element.videoHeight });
       if (this.pendingSeek !== null) {
@@ -114,6 +119,15 @@ export class WebVideo implements VideoHandle {
   /** The element when it has a frame to draw. */
   frame(): HTMLVideoElement | undefined {
     return !this.released && this.element.readyState >= HAVE_CURRENT_DATA ? this.element : undefined;
+  }
+
+  /**
+   * A number that changes whenever the frame drawn from this video may change: its time while it plays, and
+   * a count of first frames and seeks done when it stands; -1 when it has no frame to draw.
+   */
+  shownFrame(): number {
+    if (!this.frame()) return -1;
+    return this.element.paused ? -2 - this.newFrames : this.element.currentTime;
   }
 
   release(): void {
