@@ -6,17 +6,12 @@
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
+import { countCanvasCalls } from '../e2e/canvas-calls.ts';
 
 const SECONDS = 5;
 
 const COUNTED = ['drawImage', 'fillText', 'strokeText'] as const;
 type Counted = (typeof COUNTED)[number];
-
-declare global {
-  interface Window {
-    canvasCalls?: Record<string, number>;
-  }
-}
 
 /** Clock ticks a second of /proc's processor times. */
 const TICKS = Number(execSync('getconf CLK_TCK').toString().trim()) || 100;
@@ -45,21 +40,6 @@ function browserCpuSeconds(): number {
   let total = 0;
   for (const [pid, t] of ticks) if (isBrowsers(pid)) total += t;
   return total / TICKS;
-}
-
-/** Counts the canvas calls of every 2D context the page makes. */
-function countCanvasCalls(names: readonly string[]): void {
-  const counts: Record<string, number> = {};
-  window.canvasCalls = counts;
-  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
-  for (const name of names) {
-    counts[name] = 0;
-    const original = proto[name]!;
-    proto[name] = function (this: unknown, ...args: unknown[]) {
-      counts[name]!++;
-      return original.apply(this, args);
-    };
-  }
 }
 
 interface Rest {
