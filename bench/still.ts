@@ -1,14 +1,17 @@
 // Figures for a screen that stands still: the canvas calls a second and the
 // browser's processor time a second (every Chromium process of this run,
 // summed) on the home screen with nothing touched, against a blank page in
-// the same browser. Figures only, no verdict.
+// the same browser, and beside them a blank page that only wakes at the
+// frame rate: what a frame loop costs by itself. Figures only, no verdict.
 
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { countCanvasCalls } from '../e2e/canvas-calls.ts';
+import { median } from './stats.ts';
 
 const SECONDS = 5;
+const ROUNDS = 3;
 
 const COUNTED = ['drawImage', 'fillText', 'strokeText'] as const;
 type Counted = (typeof COUNTED)[number];
@@ -49,7 +52,7 @@ interface Rest {
 }
 
 /** The browser's processor time and the page's canvas calls over a few seconds, each a second. */
-async function measureRest(page: Page, game: boolean): Promise<Rest> {
+async function measureRest(page: Page): Promise<Rest> {
   const read = () =>
     page.evaluate(() => ({ calls: window.canvasCalls ? { ...window.canvasCalls } : null, frame: window.tovarfon?.inspect()?.frame ?? null }));
   const before = await read();
@@ -57,49 +60,75 @@ async function measureRest(page: Page, game: boolean): Promise<Rest> {
   await page.waitForTimeout(SECONDS * 1000);
   const cpuAfter = browserCpuSeconds();
   const after = await read();
-  const calls = game && before.calls && after.calls ? (Object.fromEntries(COUNTED.map((n) => [n, (after.calls![n]! - before.calls![n]!) / SECONDS])) as Record<Counted, number>) : null;
+  const calls = before.calls && after.calls ? (Object.fromEntries(COUNTED.map((n) => [n, (after.calls![n]! - before.calls![n]!) / SECONDS])) as Record<Counted, number>) : null;
   const frames = before.frame !== null && after.frame !== null ? (after.frame - before.frame) / SECONDS : null;
   return { cpu: (cpuAfter - cpuBefore) / SECONDS, calls, frames };
 }
 
-/** The home screen at rest against a blank page, each alone in the browser. */
-export async function stillScreenBench(browser: Browser, gameUrl: string): Promise<void> {
-  const viewport = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
-  const blankContext = await browser.newContext(viewport);
-  let blank: Rest;
+/** One page alone in the browser, from `open` to a rest of a few seconds. */
+async function restOf(browser: Browser, open: (page: Page) => Promise<void>): Promise<Rest> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   try {
-    const page = await blankContext.newPage();
-    await page.goto('about:blank');
-    await page.waitForTimeout(1000);
-    blank = await measureRest(page, false);
+    const page = await context.newPage();
+    await open(page);
+    return await measureRest(page);
   } finally {
-    await blankContext.close();
+    await context.close();
   }
-  const gameContext = await browser.newContext(viewport);
-  let home: Rest;
-  try {
-    const page = await gameContext.newPage();
-    await page.addInitScript(countCanvasCalls, COUNTED);
-    await page.goto(`${gameUrl}index.html?scene=main&seed=1`);
-    // At rest: every file loaded behind the game has come, and a second has passed since.
-    await page.waitForFunction(
-      () => {
-        const api = window.tovarfon;
-        if (!api || api.phase() !== 'running') return false;
-        const { settled, total } = api.status().media;
-        return total > 0 && settled >= total;
-      },
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
-    await page.waitForTimeout(1000);
-    home = await measureRest(page, true);
-  } finally {
-    await gameContext.close();
-  }
-  const calls = home.calls ? COUNTED.map((n) => `${home.calls![n].toFixed(0)} ${n}`).join(', ') : '-';
-  console.log(
-    `still: home screen at rest, ${SECONDS} s at ${home.frames?.toFixed(1) ?? '-'} frames a second: ${calls} a second; ` +
-      `browser processor time ${home.cpu.toFixed(3)} s a second, blank page ${blank.cpu.toFixed(3)} s a second${blank.cpu > 0 ? ` (${(home.cpu / blank.cpu).toFixed(1)} times)` : ''}`,
+}
+
+const blankPage = async (page: Page) => {
+  await page.goto('about:blank');
+  // The pages before it wind down first.
+  await page.waitForTimeout(3000);
+};
+
+/** What a frame loop costs by itself: a blank page that wakes 60 times a second and does nothing. */
+const timerLoopPage = async (page: Page) => {
+  await page.goto('about:blank');
+  await page.evaluate(() => {
+    const tick = () => setTimeout(tick, 1000 / 60);
+    tick();
+  });
+  await page.waitForTimeout(3000);
+};
+
+const homeAtRest = (gameUrl: string) => async (page: Page) => {
+  await page.addInitScript(countCanvasCalls, COUNTED);
+  await page.goto(`${gameUrl}index.html?scene=main&seed=1`);
+  // At rest: every file loaded behind the game has come, and a second has passed since.
+  await page.waitForFunction(
+    () => {
+      const api = window.tovarfon;
+      if (!api || api.phase() !== 'running') return false;
+      const { settled, total } = api.status().media;
+      return total > 0 && settled >= total;
+    },
+    undefined,
+    { timeout: 60_000, polling: 100 },
   );
+  await page.waitForTimeout(1000);
+};
+
+/** The home screen at rest against a blank page, each alone in the browser, in alternating rounds. */
+export async function stillScreenBench(browser: Browser, gameUrl: string): Promise<void> {
+  const blank: Rest[] = [];
+  const timerLoop: Rest[] = [];
+  const home: Rest[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    blank.push(await restOf(browser, blankPage));
+    timerLoop.push(await restOf(browser, timerLoopPage));
+    home.push(await restOf(browser, homeAtRest(gameUrl)));
+  }
+  const cpu = (rests: Rest[]) => rests.map((r) => r.cpu);
+  const homeCpu = median(cpu(home));
+  const blankCpu = median(cpu(blank));
+  const calls = COUNTED.map((n) => `${median(home.map((r) => r.calls?.[n] ?? Number.NaN)).toFixed(0)} ${n}`).join(', ');
+  const range = (values: number[]) => `${Math.min(...values).toFixed(3)} to ${Math.max(...values).toFixed(3)}`;
+  console.log(
+    `still: home screen at rest, medians of ${ROUNDS} rounds of ${SECONDS} s at ${median(home.map((r) => r.frames ?? Number.NaN)).toFixed(1)} frames a second: ${calls} a second; ` +
+      `browser processor time ${homeCpu.toFixed(3)} s a second (${range(cpu(home))}), blank page ${blankCpu.toFixed(3)} s a second (${range(cpu(blank))})` +
+      (blankCpu > 0 ? `, ${(homeCpu / blankCpu).toFixed(1)} times the blank page's` : ''),
+  );
+  console.log(`still: a blank page with an empty timer loop at 60 Hz, the same rounds: browser processor time ${median(cpu(timerLoop)).toFixed(3)} s a second (${range(cpu(timerLoop))})`);
 }
