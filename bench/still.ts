@@ -86,10 +86,8 @@ const blankPage = async (page: Page) => {
 /** What a frame loop costs by itself: a blank page that wakes 60 times a second and does nothing. */
 const timerLoopPage = async (page: Page) => {
   await page.goto('about:blank');
-  await page.evaluate(() => {
-    const tick = () => setTimeout(tick, 1000 / 60);
-    tick();
-  });
+  // As a string, so that no bundler's helper names find their way into the page.
+  await page.evaluate('(function tick() { setTimeout(tick, 1000 / 60); })()');
   await page.waitForTimeout(3000);
 };
 
