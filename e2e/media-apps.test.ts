@@ -93,15 +93,20 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
       expect(usualSpread(before.map((s) => s.lead))).toBeLessThan(ONE_FRAME);
 
       await tapObject(page, 'pauseflex');
-      const paused = await knobAgainstVideo(page, 23, 500);
-      expect(spread(paused.map((s) => s.knob))).toBe(0);
-      expect(spread(paused.map((s) => s.video))).toBe(0);
+      // Paused, the page stands still and is not drawn again: both are read from the game, half a second apart.
+      const held = async () => {
+        const { objects } = await inspect(page);
+        return { knob: objects.timeflex![0]!.x, video: objects.pipevideo![0]!.video!.position };
+      };
+      const paused = await held();
+      await page.waitForTimeout(500);
+      expect(await held()).toEqual(paused);
       expect((await status(page)).videos[0]!.paused).toBe(true);
 
       await tapObject(page, 'playflex');
       await waitForFrames(page, 10);
       const after = await knobAgainstVideo(page, 23, 1500);
-      expect(after.at(-1)!.video).toBeGreaterThan(paused[0]!.video + 1);
+      expect(after.at(-1)!.video).toBeGreaterThan(paused.video + 1);
       // Both ran on from where they stopped: the knob leads by what it led before, within a frame.
       expect(usualSpread(after.map((s) => s.lead))).toBeLessThan(ONE_FRAME);
       expect(Math.abs(median(after.map((s) => s.lead)) - median(before.map((s) => s.lead)))).toBeLessThan(ONE_FRAME);
