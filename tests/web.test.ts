@@ -120,16 +120,26 @@ describe('the loading screen', () => {
   });
 });
 
-/** A clock whose timers fire when the test moves time on, each woken `lateBy` ms late. */
+/**
+ * A clock whose timers fire when the test moves time on, each woken `lateBy` ms late; as a browser does,
+ * it keeps a delay to whole milliseconds, cutting off any fraction (one of under a millisecond takes one). `scheduled` counts the timers set.
+ */
 function fakeClock(lateBy = 0) {
   let now = 0;
   let pending: { at: number; run: () => void } | null = null;
+  let scheduled = 0;
   const clock: Clock = {
     now: () => now,
-    schedule: (run, delay) => (pending = { at: now + delay + lateBy, run }),
+    schedule: (run, delay) => {
+      scheduled++;
+      return (pending = { at: now + Math.max(1, Math.floor(delay)) + lateBy, run });
+    },
     cancel: () => (pending = null),
   };
   return {
+    get scheduled() {
+      return scheduled;
+    },
     clock,
     /** Runs every timer due within the next `ms`. */
     advance(ms: number) {
@@ -160,6 +170,16 @@ describe('the frame loop', () => {
       expect(steps.length).toBeGreaterThan(590);
       expect(steps.reduce((a, b) => a + b, 0)).toBeCloseTo(10, 0);
     }
+  });
+
+  it('wakes once a frame: a timer cut to whole milliseconds never wakes it before the frame is due', () => {
+    const time = fakeClock();
+    const steps: number[] = [];
+    const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
+    loop.start();
+    time.advance(10_000);
+    expect(steps.length).toBeGreaterThan(590);
+    expect(time.scheduled).toBe(steps.length + 1);
   });
 
   it('hands each frame the real time since the last, and does not burst after a stall', () => {

@@ -37,7 +37,7 @@ export class FrameLoop {
     this.running = true;
     this.last = this.clock.now();
     this.deadline = this.last + this.interval;
-    this.handle = this.clock.schedule(this.tick, this.interval);
+    this.handle = this.clock.schedule(this.tick, wholeMs(this.interval));
   }
 
   stop(): void {
@@ -51,7 +51,7 @@ export class FrameLoop {
     const now = this.clock.now();
     if (now < this.deadline) {
       // Woken early: never run faster than the cap.
-      this.handle = this.clock.schedule(this.tick, this.deadline - now);
+      this.handle = this.clock.schedule(this.tick, wholeMs(this.deadline - now));
       return;
     }
     const dt = (now - this.last) / 1000;
@@ -63,6 +63,11 @@ export class FrameLoop {
     if (this.deadline <= now) this.deadline = now + this.interval;
     this.frame(dt);
     if (!this.running) return;
-    this.handle = this.clock.schedule(this.tick, Math.max(0, this.deadline - this.clock.now()));
+    this.handle = this.clock.schedule(this.tick, wholeMs(Math.max(0, this.deadline - this.clock.now())));
   };
+}
+
+/** Browsers keep timers to whole milliseconds and may cut a fraction off: rounded up, a timer never wakes the loop before its frame is due, only to be set again. */
+function wholeMs(delayMs: number): number {
+  return Math.ceil(delayMs);
 }
