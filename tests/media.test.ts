@@ -2,8 +2,14 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resourceTable } from '../src/project/resources.ts';
-import { mediaSizes } from '../src/project/media-sizes.ts';
+import { createHash } from 'node:crypto';
+import { mediaSizes, sharedFiles } from '../src/project/media-sizes.ts';
 import { readMediaInfo } from '../src/engine/testing/media-info.ts';
+import { glyphsOf } from '../src/engine/testing/font-metrics.ts';
+import { drawnCharacters, shownTexts } from '../src/engine/testing/shown-texts.ts';
+import { gameData } from '../src/game.ts';
+import { compare, event, gameVar, setNumber, setText, sheet, textOf } from '../src/engine/core/language.ts';
+import { layout, place, text } from '../src/project/records.ts';
 
 const mediaDir = join(import.meta.dirname, '..', 'public', 'media');
 const LICENCES = 'LICENSES.md';
@@ -215,6 +221,35 @@ describe('each media file', () => {
   });
 });
 
+describe('the display face', () => {
+  const glyphOf = glyphsOf(read('DisplayOne-Regular.ttf'))!;
+  const hex = (code: number) => `U+${code.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(code)}`;
+
+  it('draws every character of every text the game can show, and all of printable Latin-1', () => {
+    const latin1 = Array.from({ length: 0xff - 0x20 + 1 }, (_, i) => 0x20 + i).filter((code) => code < 0x7f || code >= 0xa0);
+    const wanted = [...new Set([...drawnCharacters(shownTexts(gameData)), ...latin1])];
+    expect(wanted.filter((code) => glyphOf(code) === 0).map(hex), 'the game shows these: run `npm run media -- fonts`').toEqual([]);
+  });
+
+  it('holds only those: letters of other scripts that the typeface has are cut away', () => {
+    expect(['Ж', 'Ω', 'ő', '€'].map((char) => glyphOf(char.codePointAt(0)!))).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the texts the game can show', () => {
+  it('come from layouts, from what sheets write into texts, variables and numbers, line breaks left out', () => {
+    const page = layout({ name: 'page', objects: [text('note', 'Ahoj\nsvět', { size: 20 })], instances: [place('note', 0, 0, 1)] });
+    const rules = sheet(
+      event({ then: [event({ do: [setText('note', textOf('Škoda ', gameVar('n')))] })] }),
+      event({ if: [compare(gameVar('word'), '==', 'Öl')], do: [setNumber(gameVar('word'), 'Ærø')] }),
+    );
+    const texts = shownTexts({ layouts: [page], sheets: { page: rules }, gameVariables: [{ name: 'word', value: 'ñ' }] });
+    const chars = drawnCharacters(texts).map((code) => String.fromCodePoint(code));
+    expect(chars).toEqual(expect.arrayContaining(['ě', 'Š', 'Ö', 'Æ', 'ø', 'ñ', '0', '9', '-', '.']));
+    expect(chars).not.toContain('\n');
+  });
+});
+
 describe('the table of media sizes', () => {
   it('gives every picture and video the size its file has, and nothing else', () => {
     const fromFiles: Record<string, { width: number; height: number }> = {};
@@ -224,6 +259,19 @@ describe('the table of media sizes', () => {
       fromFiles[resource.name] = { width: info?.width ?? Number.NaN, height: info?.height ?? Number.NaN };
     }
     expect(mediaSizes, 'the media changed: run `npm run media-sizes`').toEqual(fromFiles);
+  });
+
+  it('names each resource whose file holds the same bytes as an earlier one, with the file to fetch for it', () => {
+    const first = new Map<string, string>();
+    const fromFiles: Record<string, string> = {};
+    for (const resource of resourceTable.resources) {
+      const digest = createHash('sha256').update(read(resource.file)).digest('hex');
+      const earlier = first.get(digest);
+      if (earlier === undefined) first.set(digest, resource.file);
+      else if (earlier !== resource.file) fromFiles[resource.name] = earlier;
+    }
+    expect(sharedFiles, 'the media changed: run `npm run media-sizes`').toEqual(fromFiles);
+    expect(sharedFiles).toEqual({ 'DisplayOne-Regular2.ttf': 'DisplayOne-Regular.ttf' });
   });
 });
 
@@ -239,5 +287,9 @@ describe('the media budget', () => {
   it('keeps the pictures within 6 MB together', () => {
     const pictures = resourceTable.resources.filter((r) => r.kind === 'image').map((r) => r.file);
     expect(total(pictures)).toBeLessThanOrEqual(6 * MB);
+  });
+
+  it('keeps the display face within 100 KB, as the home screen waits for it', () => {
+    expect(sizeOf('DisplayOne-Regular.ttf')).toBeLessThanOrEqual(100 * KB);
   });
 });

@@ -1,4 +1,4 @@
-// Made by tools/media-sizes.ts from the media files' headers; do not edit by hand.
+// Made by tools/media-sizes.ts from the media files; do not edit by hand.
 // The pixel size of every picture and video, by resource name.
 
 export const mediaSizes: Readonly<Record<string, { readonly width: number; readonly height: number }>> = {
@@ -143,4 +143,9 @@ export const mediaSizes: Readonly<Record<string, { readonly width: number; reado
   "vlodrak10)2.png": { width: 150, height: 150 },
   "kaltgrim14.png": { width: 260, height: 260 },
   "vsicon.png": { width: 200, height: 200 },
+};
+
+// Each resource whose file holds the same bytes as an earlier resource's file, with that file: fetched once for both.
+export const sharedFiles: Readonly<Record<string, string>> = {
+  "DisplayOne-Regular2.ttf": "DisplayOne-Regular.ttf",
 };

@@ -13,13 +13,24 @@ export function loadFontMeasure(path: string): TextMeasure | undefined {
   }
 }
 
-export function fontMeasure(font: Buffer): TextMeasure | undefined {
+function tableOffsets(font: Buffer): Map<string, number> {
   const tables = new Map<string, number>();
   const count = font.readUInt16BE(4);
   for (let i = 0; i < count; i++) {
     const record = 12 + i * 16;
     tables.set(font.toString('latin1', record, record + 4), font.readUInt32BE(record + 8));
   }
+  return tables;
+}
+
+/** The face's glyph for each code point (0 where it has none), or nothing for a file it cannot read. */
+export function glyphsOf(font: Buffer): ((code: number) => number) | undefined {
+  const cmap = tableOffsets(font).get('cmap');
+  return cmap === undefined ? undefined : unicodeMap(font, cmap);
+}
+
+export function fontMeasure(font: Buffer): TextMeasure | undefined {
+  const tables = tableOffsets(font);
   const head = tables.get('head');
   const hhea = tables.get('hhea');
   const hmtx = tables.get('hmtx');
