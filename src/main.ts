@@ -5,7 +5,7 @@
 import { startWebGame } from './engine/web/start.ts';
 import { properties } from './project/properties.ts';
 import { resourceTable } from './project/resources.ts';
-import { mediaSizes } from './project/media-sizes.ts';
+import { mediaSizes, sharedFiles } from './project/media-sizes.ts';
 import { textWidth } from './project/layout-aids.ts';
 
 const params = new URLSearchParams(window.location.search);
@@ -20,6 +20,7 @@ startWebGame({
   screen: { width: properties.windowWidth, height: properties.windowHeight },
   maxFps: properties.maxFPS,
   mediaSizes,
+  sharedFiles,
   // Every text is in the display face, whose widths the layouts know.
   fallbackTextWidth: (text, _font, size) => textWidth(text, size),
   mediaBase: 'media/',

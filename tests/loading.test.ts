@@ -12,8 +12,8 @@ const mediaOf = (scene: string) => sceneMedia(gameData.layouts.find((l) => l.nam
 describe('what loads when', () => {
   const plan = loadingPlan(gameData, resources, 'uvod', 'Tovarfonlogo.jpg');
 
-  it('the loading screen waits for its picture first, then for what uvod and the home screen draw and for the display font', () => {
-    expect(plan.ahead[0]).toBe('Tovarfonlogo.jpg');
+  it('the loading screen waits for the display font first, then for its picture and what uvod and the home screen draw', () => {
+    expect(plan.ahead.slice(0, 2)).toEqual(['DisplayOne-Regular.ttf', 'Tovarfonlogo.jpg']);
     expect(plan.ahead).toEqual(expect.arrayContaining([...mediaOf('uvod'), ...mediaOf('main'), 'DisplayOne-Regular.ttf']));
     // A page behind the home screen is not waited for.
     expect(plan.ahead).not.toContain('vlodrak-happy-gulag2.jpg');

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Resource } from '../src/engine/core/records.ts';
 import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
 import { linkTarget } from '../src/engine/web/links.ts';
 import { drawLoadingScreen, loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
@@ -234,5 +235,96 @@ describe('picture sizes known before loading', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the display face', () => {
+  const face = (name: string, file = name): Resource => ({ name, file, kind: 'font', metadata: '', userAdded: true });
+  const FALLBACK_WIDTH = 7;
+
+  /** A browser's fonts without a browser: each face's load is finished by the test; letters are 10 wide in a face, 5 in sans-serif. */
+  function fakeBrowserFonts() {
+    const requests: { family: string; source: string; arrive(): void; fail(): void }[] = [];
+    class FakeFontFace {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
+      load(): Promise<FakeFontFace> {
+        return new Promise((arrive, fail) =>
+          requests.push({ family: this.family, source: this.source, arrive: () => arrive(this), fail: () => fail(new Error('broken')) }),
+        );
+      }
+    }
+    const added = new Set<string>();
+    const measurer = {
+      font: '',
+      measureText(text: string) {
+        const family = /"([^"]+)"/.exec(this.font)?.[1];
+        return { width: text.length * (family !== undefined && added.has(family) ? 10 : 5) };
+      },
+    };
+    vi.stubGlobal('FontFace', FakeFontFace);
+    vi.stubGlobal('document', {
+      createElement: () => ({ getContext: () => measurer }),
+      fonts: { add: (f: FakeFontFace) => added.add(f.family) },
+    });
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MediaStore((r) => mediaUrl('media/', r.file), {}, (text) => text.length * FALLBACK_WIDTH);
+    return { requests, warnings, store };
+  }
+
+  /** Lets the promises that are due settle. */
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('a face that comes after loading stopped waiting for it is used from then on, its texts measured in it', async () => {
+    const { requests, warnings, store } = fakeBrowserFonts();
+    let loaded = false;
+    void store.load(face('Display.ttf')).then(() => (loaded = true));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loaded).toBe(true);
+    expect(store.font('Display.ttf', 20)).toBe('20px sans-serif');
+    expect(store.textWidth('abc', 'Display.ttf', 20)).toBe(3 * FALLBACK_WIDTH);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    const before = store.fontsLoaded;
+    requests[0]!.arrive();
+    await settle();
+    expect(store.font('Display.ttf', 20)).toBe('20px "tf-Display-ttf", sans-serif');
+    expect(store.textWidth('abc', 'Display.ttf', 20)).toBe(30);
+    expect(store.fontsLoaded).toBe(before + 1);
+    expect(warnings).toHaveBeenCalledTimes(1);
+  });
+
+  it('two names of one file cost one download, and both draw in the face when it comes', async () => {
+    const { requests, store } = fakeBrowserFonts();
+    const both = Promise.all([store.load(face('Display.ttf')), store.load(face('Display2.ttf', 'Display.ttf'))]);
+    await settle();
+    expect(requests.map((r) => r.source)).toEqual(['url("media/Display.ttf")']);
+    requests[0]!.arrive();
+    await both;
+    expect([store.font('Display.ttf', 30), store.font('Display2.ttf', 30)]).toEqual(['30px "tf-Display-ttf", sans-serif', '30px "tf-Display-ttf", sans-serif']);
+    expect(store.textWidth('ab', 'Display2.ttf', 30)).toBe(20);
+  });
+
+  it('a face that cannot be loaded leaves its texts in sans-serif at the widths of its own letters, with one warning', async () => {
+    const { requests, warnings, store } = fakeBrowserFonts();
+    const loading = store.load(face('Display.ttf'));
+    await settle();
+    requests[0]!.fail();
+    await loading;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(store.font('Display.ttf', 20)).toBe('20px sans-serif');
+    expect(store.textWidth('abcd', 'Display.ttf', 20)).toBe(4 * FALLBACK_WIDTH);
+    expect(store.fontsLoaded).toBe(0);
+    expect(warnings).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,8 @@ export interface MeasurePort {
   mediaSize(resourceName: string): { width: number; height: number } | undefined;
   /** The width of one line of text in the display font at `size` pixels. */
   textWidth(text: string, font: string, size: number): number;
+  /** Goes up each time a font comes, so that a text wrapped in the stand-in face is wrapped again. */
+  readonly fontsLoaded?: number;
 }
 
 export interface AudioRequest {

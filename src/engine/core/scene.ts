@@ -229,7 +229,7 @@ export class Instance {
     const object = this.object;
     if (object.type !== 'TextObject::Text') return [];
     const wrapWidth = this.customSize?.width ?? null;
-    const key = `${this.text}\u0000${wrapWidth}`;
+    const key = `${this.text}\u0000${wrapWidth}\u0000${this.measure.fontsLoaded ?? 0}`;
     if (this.wrapped?.key !== key) {
       this.wrapped = { key, lines: wrapText(this.text, wrapWidth, (line) => this.measure.textWidth(line, object.font, object.characterSize)) };
     }

@@ -53,7 +53,7 @@ export function sceneOrder(data: Pick<GameData, 'layouts' | 'sheets'>, first: st
 }
 
 export interface LoadingPlan {
-  /** What the loading screen waits for, the loading screen's own picture first. */
+  /** What the loading screen waits for, the fonts first, then the loading screen's own picture. */
   ahead: string[];
   /** The rest, in the order a player is likely to need it. */
   background: string[];
@@ -62,19 +62,19 @@ export interface LoadingPlan {
 }
 
 /**
- * The loading screen waits for its picture, for what `first` and the scenes it
- * asks for draw, and for every font a text uses (a text measured in a stand-in
- * font would be laid out at the wrong width).
+ * The loading screen waits for every font a text uses (a text measured in a
+ * stand-in font would be laid out at the wrong width), fetched first, then for
+ * its picture and for what `first` and the scenes it asks for draw.
  */
 export function loadingPlan(data: Pick<GameData, 'layouts' | 'sheets'>, resources: readonly Resource[], first: string, picture?: string): LoadingPlan {
   const loadable = new Set(resources.filter((r) => r.kind === 'image' || r.kind === 'font').map((r) => r.name));
   const needs = new Map(data.layouts.map((layout) => [layout.name, sceneMedia(layout).filter((name) => loadable.has(name))]));
   const ahead = new Set<string>();
-  if (picture !== undefined && loadable.has(picture)) ahead.add(picture);
-  for (const scene of [first, ...requestedScenes(sheetOf(data, first))]) for (const name of needs.get(scene) ?? []) ahead.add(name);
   for (const layout of data.layouts) {
     for (const object of layout.objects) if (object.type === 'TextObject::Text' && loadable.has(object.font)) ahead.add(object.font);
   }
+  if (picture !== undefined && loadable.has(picture)) ahead.add(picture);
+  for (const scene of [first, ...requestedScenes(sheetOf(data, first))]) for (const name of needs.get(scene) ?? []) ahead.add(name);
   const background = new Set<string>();
   for (const scene of sceneOrder(data, first)) for (const name of needs.get(scene) ?? []) if (!ahead.has(name)) background.add(name);
   for (const name of loadable) if (!ahead.has(name)) background.add(name);

@@ -60,15 +60,16 @@ async function loadPicture(url: string): Promise<Picture | undefined> {
   return image;
 }
 
-async function loadFontFace(family: string, url: string): Promise<boolean> {
-  if (typeof FontFace !== 'function') return false;
+/** A face, however long it takes: the family it is registered under once it has come, or undefined if it cannot be used. */
+async function loadFontFace(family: string, url: string): Promise<string | undefined> {
+  if (typeof FontFace !== 'function') return undefined;
   try {
     const face = new FontFace(family, `url("${url}")`);
-    await withTimeout(face.load(), LOAD_TIMEOUT_MS, () => undefined);
+    await face.load();
     document.fonts.add(face);
-    return true;
+    return family;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -80,6 +81,8 @@ export class MediaStore implements MeasurePort {
   private readonly families = new Map<string, string>();
   private readonly widths = new Map<string, number>();
   private readonly failures = new Set<string>();
+  /** Each face by its address: names whose files hold the same bytes share one address, and so one download. */
+  private readonly faces = new Map<string, Promise<string | undefined>>();
   private readonly measurer: CanvasRenderingContext2D | null;
   /** How many fonts have loaded so far: a text laid out before the last one came may have another width now. */
   fontsLoaded = 0;
@@ -149,6 +152,16 @@ export class MediaStore implements MeasurePort {
     console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
   }
 
+  /** Registers a face that has come under `name`; texts laid out before it are laid out again. */
+  private useFont(name: string, family: string): void {
+    if (this.families.get(name) === family) return;
+    this.families.set(name, family);
+    this.failures.delete(name);
+    this.widths.clear();
+    this.fontsLoaded++;
+    this.version++;
+  }
+
   /**
    * Loads one picture or font; resolves (never rejects) to whether it is ready. It may be
    * loaded again after a failure: what arrives then takes the placeholder's place.
@@ -168,17 +181,24 @@ export class MediaStore implements MeasurePort {
         return true;
       }
       case 'font': {
-        const family = fontFamilyOf(resource.name);
-        if (!(await loadFontFace(family, url))) {
-          this.fail(resource, 'texts are drawn in a system sans-serif');
-          return false;
+        let face = this.faces.get(url);
+        if (!face) {
+          const fetched = loadFontFace(fontFamilyOf(resource.name), url);
+          this.faces.set(url, (face = fetched));
+          // A face that could not be loaded is fetched anew when it is tried again.
+          void fetched.then((family) => {
+            if (family === undefined && this.faces.get(url) === fetched) this.faces.delete(url);
+          });
         }
-        this.families.set(resource.name, family);
-        this.failures.delete(resource.name);
-        this.widths.clear();
-        this.fontsLoaded++;
-        this.version++;
-        return true;
+        const used = face.then((family) => {
+          if (family === undefined) this.fail(resource, 'texts are drawn in a system sans-serif');
+          else this.useFont(resource.name, family);
+          return family !== undefined;
+        });
+        // Loading waits no longer for a slow face; it is used from whenever it comes, the texts laid out again.
+        const ready = await withTimeout(used, LOAD_TIMEOUT_MS, () => undefined).catch(() => undefined);
+        if (ready === undefined) this.fail(resource, 'texts are drawn in a system sans-serif until it comes');
+        return ready === true;
       }
       case 'video':
       case 'audio':

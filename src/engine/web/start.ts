@@ -35,6 +35,8 @@ export interface WebGameOptions {
   maxFps: number;
   /** The pixel size of each picture and video, read from the files when the game was built. */
   mediaSizes?: Readonly<Record<string, { width: number; height: number }>>;
+  /** The file to fetch for a resource whose file holds the same bytes as another's, so that both cost one download. */
+  sharedFiles?: Readonly<Record<string, string>>;
   /** A text's width in its font's own letters, used when the font's file cannot be loaded. */
   fallbackTextWidth?: (text: string, font: string, size: number) => number;
   /** Address of the media folder, ending in a slash. */
@@ -80,7 +82,8 @@ declare global {
 const FRAME_RECORD = 600;
 
 export function startWebGame(options: WebGameOptions): TovarfonApi {
-  const urlOf = (resource: Resource) => mediaUrl(options.mediaBase, resource.file);
+  const sharedFiles = new Map(Object.entries(options.sharedFiles ?? {}));
+  const urlOf = (resource: Resource) => mediaUrl(options.mediaBase, sharedFiles.get(resource.name) ?? resource.file);
   const settings = options.loadingScreen;
   let phase: Phase = 'loading';
   let progress = 0;
@@ -262,7 +265,9 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   drawLoading();
   loadingLoop.start();
   const logo = options.resources.find((r) => r.name === settings.backgroundImageResourceName);
-  // The loading screen's picture comes first, while the project itself may still be on its way.
+  // The fonts first, as every text waits for its font, then the loading screen's picture; the project itself may
+  // still be on its way.
+  void files.now(options.resources.filter((r) => r.kind === 'font').map((r) => r.name));
   if (logo) void files.now([logo.name]);
   void Promise.resolve(options.data)
     .then((value) => {
