@@ -22,8 +22,7 @@ function recordTextFonts(): void {
 }
 
 describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
-  it.skipIf(!mediaPresent)('the display face is fetched once and first, and the home screen shows its texts in it', async () => {
-    const fontRequests: string[] = [];
+  it.skipIf(!mediaPresent)('the display face is fetched first, and the home screen shows its texts in it', async () => {
     await withGamePage(
       async (page, log) => {
         await page.waitForFunction(() => window.tovarfon?.timings().sceneStarts.some((s) => s.scene === 'main'), undefined, {
@@ -50,7 +49,6 @@ describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
           `poor network: ${seen.faces.map((face) => `${face.file} asked for at ${ms(face.requested)}, there at ${ms(face.done)}; `).join('')}` +
             `the first picture asked for at ${ms(seen.firstPicture)}; the home screen first drawn at ${ms(seen.homeAt)} with its texts in ${seen.fontsOnHome.join(' and ')}`,
         );
-        expect(fontRequests).toHaveLength(1);
         expect(seen.faces[0]!.requested).toBeLessThanOrEqual(seen.firstPicture);
         expect(seen.fontsOnHome).toHaveLength(1);
         expect(seen.fontsOnHome[0]).toMatch(/tf-DisplayOne-Regular/);
@@ -59,9 +57,6 @@ describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
       {
         waitFor: 'nothing',
         prepare: async (page) => {
-          page.on('request', (request) => {
-            if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
-          });
           // The page's load event waits for the files started with it, which takes a while on this link.
           page.setDefaultNavigationTimeout(80_000);
           await page.addInitScript(recordTextFonts);
@@ -73,7 +68,8 @@ describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
 });
 
 describeInBrowser('a display face held back past the time loading waits for it', () => {
-  it.skipIf(!mediaPresent)('the home screen starts with its texts in sans-serif and draws them in the face once it has come', async () => {
+  it.skipIf(!mediaPresent)('the home screen starts with its texts in sans-serif, draws them in the face once it has come, and both its names cost one download', async () => {
+    const fontRequests: string[] = [];
     await withGamePage(
       async (page, log) => {
         await page.waitForFunction(() => window.tovarfon?.timings().sceneStarts.some((s) => s.scene === 'main'), undefined, { polling: 20 });
@@ -90,6 +86,11 @@ describeInBrowser('a display face held back past the time loading waits for it',
         expect(seen.onHome).toEqual(['sans-serif']);
         expect(seen.latest).toEqual([expect.stringMatching(/tf-DisplayOne-Regular/)]);
         expect(log.messages.filter((m) => m.includes('DisplayOne-Regular.ttf could not be loaded'))).toHaveLength(1);
+        await page.waitForFunction(() => {
+          const { settled, total } = window.tovarfon!.status().media;
+          return total > 0 && settled === total;
+        }, undefined, { timeout: 30_000 });
+        expect(fontRequests).toEqual([expect.stringMatching(/\/media\/DisplayOne-Regular\.ttf$/)]);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
       {
@@ -97,6 +98,7 @@ describeInBrowser('a display face held back past the time loading waits for it',
         prepare: async (page) => {
           // Loading waits 10 s for a file; the face comes 2 s after that.
           await page.route('**/*.ttf', async (route) => {
+            fontRequests.push(route.request().url());
             await new Promise((resolve) => setTimeout(resolve, 12_000));
             await route.continue();
           });

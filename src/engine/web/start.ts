@@ -266,8 +266,8 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   loadingLoop.start();
   const logo = options.resources.find((r) => r.name === settings.backgroundImageResourceName);
   // The fonts first, as every text waits for its font, then the loading screen's picture; the project itself may
-  // still be on its way.
-  void files.now(options.resources.filter((r) => r.kind === 'font').map((r) => r.name));
+  // still be on its way. A second name of a font's file shares that download when its own turn comes.
+  void files.now(options.resources.filter((r) => r.kind === 'font' && !sharedFiles.has(r.name)).map((r) => r.name));
   if (logo) void files.now([logo.name]);
   void Promise.resolve(options.data)
     .then((value) => {
