@@ -315,6 +315,24 @@ describe('the display face', () => {
     expect(store.textWidth('ab', 'Display2.ttf', 30)).toBe(20);
   });
 
+  it('a face tried again while still on its way is not fetched again; one that failed is fetched anew', async () => {
+    const { requests, store } = fakeBrowserFonts();
+    const slow = face('Display.ttf');
+    void store.load(slow);
+    await vi.advanceTimersByTimeAsync(10_000);
+    const again = store.load(slow);
+    await settle();
+    expect(requests).toHaveLength(1);
+    requests[0]!.fail();
+    expect(await again).toBe(false);
+    const third = store.load(slow);
+    await settle();
+    expect(requests).toHaveLength(2);
+    requests[1]!.arrive();
+    expect(await third).toBe(true);
+    expect(store.font('Display.ttf', 20)).toBe('20px "tf-Display-ttf", sans-serif');
+  });
+
   it('a face that cannot be loaded leaves its texts in sans-serif at the widths of its own letters, with one warning', async () => {
     const { requests, warnings, store } = fakeBrowserFonts();
     const loading = store.load(face('Display.ttf'));
