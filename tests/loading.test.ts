@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { event, replaceScene, sheet, tap } from '../src/engine/core/language.ts';
+import { atStart, event, playMusic, playSound, playSoundOnChannel, replaceScene, sceneBegan, sheet, tap } from '../src/engine/core/language.ts';
 import { LoadQueue, type RetryPauses } from '../src/engine/web/load-queue.ts';
-import { loadingPlan, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
+import { loadingPlan, playedAudio, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
 import { gameData } from '../src/game.ts';
 import { layout, place, sprite, text } from '../src/project/records.ts';
 import { resourceTable } from '../src/project/resources.ts';
@@ -20,9 +20,9 @@ describe('what loads when', () => {
     expect(plan.ahead).not.toContain('DisplayOne-Regular2.ttf');
   });
 
-  it('everything else follows in the background, each picture and font once, no sound and no video', () => {
-    const pictureAndFonts = resources.filter((r) => r.kind === 'image' || r.kind === 'font').map((r) => r.name);
-    expect([...plan.ahead, ...plan.background].sort()).toEqual([...pictureAndFonts].sort());
+  it('everything else follows in the background, each picture, font and sound once, and no video', () => {
+    const planned = resources.filter((r) => r.kind !== 'video').map((r) => r.name);
+    expect([...plan.ahead, ...plan.background].sort()).toEqual([...planned].sort());
     expect(plan.background.filter((name) => plan.ahead.includes(name))).toEqual([]);
   });
 
@@ -37,6 +37,21 @@ describe('what loads when', () => {
     expect(plan.background.slice(0, own.length)).toEqual(own);
   });
 
+  it('a page that plays music as it starts needs it for its first frame; what it plays later it only uses', () => {
+    expect(plan.needs.get('radaruviz2')).toContain('hardbass-anthem.mp3');
+    expect(plan.needs.get('flappy')).not.toContain('sfx_swooshing2.wav');
+    expect(plan.uses.get('flappy')).toEqual(expect.arrayContaining([...mediaOf('flappy'), 'sfx_swooshing2.wav', 'fun-explosion.wav', 'Well Done CCBY3.ogg']));
+    expect(plan.sounds.get('flappy')).toEqual(['sfx_swooshing2.wav', 'fun-explosion.wav', 'Well Done CCBY3.ogg']);
+    // Neither uvod nor the home screen plays a sound: the loading screen waits for no sound.
+    expect(plan.ahead.filter((name) => resources.find((r) => r.name === name)!.kind === 'audio')).toEqual([]);
+    // A sound the card duel names but the project lacks is not planned.
+    expect(plan.sounds.get('kaltgrimvsvlodrak1')).not.toContain('combotext.mp3');
+  });
+
+  it('a page started directly has the loading screen wait for the music its start plays', () => {
+    expect(loadingPlan(gameData, resources, 'radaruviz3').ahead).toContain('nightcore-katyusha.mp3');
+  });
+
   it('a scene needs every picture its sprites can show and the font of its texts', () => {
     const scene = layout({
       name: 'shop',
@@ -49,6 +64,18 @@ describe('what loads when', () => {
   it('finds the scenes a sheet asks for in its sub-events too, once each', () => {
     const rules = sheet(tap('a', replaceScene('one')), event({ then: [event({ do: [replaceScene('two'), replaceScene('one')] })] }));
     expect(requestedScenes(rules)).toEqual(['one', 'two']);
+  });
+
+  it('finds the sounds a sheet plays, and which of them its start plays, sub-events of the start included', () => {
+    const rules = sheet(
+      tap('a', playSound('tap.wav')),
+      atStart(playMusic('theme.mp3')),
+      event({ if: [sceneBegan()], then: [event({ do: [playSoundOnChannel('bell.wav', 2)] })] }),
+      event({ then: [event({ if: [sceneBegan()], do: [playSound('late.wav')] })] }),
+      tap('b', playSound('tap.wav')),
+    );
+    expect(playedAudio(rules)).toEqual(['tap.wav', 'theme.mp3', 'bell.wav', 'late.wav']);
+    expect(playedAudio(rules, true)).toEqual(['theme.mp3', 'bell.wav', 'late.wav']);
   });
 });
 
@@ -98,6 +125,19 @@ describe('the load queue', () => {
     expect(ready).toBe(true);
     expect(queue.settled(['a', 'c'])).toBe(true);
     expect(started).toEqual(['a', 'c', 'b']);
+  });
+
+  it('while a page waits for its files it starts nothing more from the queue, and takes up again after', async () => {
+    const { queue, started, end } = queueOf(2);
+    queue.later(['a', 'b', 'c', 'd']);
+    queue.hold();
+    await end('a');
+    await end('b');
+    expect(started).toEqual(['a', 'b']);
+    void queue.now(['d']);
+    expect(started).toEqual(['a', 'b', 'd']);
+    queue.release();
+    expect(started).toEqual(['a', 'b', 'd', 'c']);
   });
 
   it('moves the files of a likely next page to the front of the queue', async () => {

@@ -1,8 +1,11 @@
 // Sounds and music through Web Audio: free voices beside numbered sound and
-// music channels, volume 0 to 100 as gain, pitch as playback rate. A file is
-// fetched and decoded the first time it is played and kept for later plays.
-// Browsers hold sound back until the player first touches the page: the audio
-// context is made (or resumed) then, and what was asked for before plays then.
+// music channels, volume 0 to 100 as gain, pitch as playback rate. Files are
+// fetched ahead by the loading plan and decoded ahead for the pages that may
+// play them next, so a play starts at once; a file played before then is
+// fetched and decoded at its first play. Decoded files are kept for later
+// plays. Browsers hold sound back until the player first touches the page: the
+// audio context is made (or resumed) then, decoding starts then, and what was
+// asked for before plays then.
 
 import type { AudioPort, AudioRequest } from '../core/ports.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
@@ -39,6 +42,11 @@ export class WebAudio implements AudioPort {
   private suspended = false;
   private readonly files = new Map<string, Promise<ArrayBuffer | null>>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** Files whose fetch has ended, and files whose decoding has ended (null for a file that cannot be played). */
+  private readonly fetched = new Set<string>();
+  private readonly decoded = new Map<string, AudioBuffer | null>();
+  /** Files to decode as soon as they are here and there is a context to decode them. */
+  private readonly wanted = new Set<string>();
   private readonly voices = new Set<Voice>();
   private readonly channels = new Map<string, Voice>();
   readonly started: SoundView[] = [];
@@ -81,6 +89,37 @@ export class WebAudio implements AudioPort {
     // Fetch at once; decoding needs the context, which may wait for the first touch.
     if (!this.buffers.has(voice.file)) this.file(voice.file);
     if (this.allowed) this.begin(voice);
+  }
+
+  /** Fetches a file ahead of its first play; resolves (never rejects) when it is here or has failed. */
+  async load(resource: Resource): Promise<void> {
+    const url = this.urlOf(resource);
+    // A file played before the plan came to it has been fetched by its play.
+    if (this.buffers.has(url)) return;
+    await this.file(url);
+    this.decodeIfWanted(url);
+  }
+
+  /** These files will likely be played soon: decode each once it is here, as soon as sound is allowed. */
+  prepare(resources: readonly Resource[]): void {
+    if (this.closed) return;
+    if (this.allowed) this.ensureContext();
+    for (const resource of resources) {
+      const url = this.urlOf(resource);
+      this.wanted.add(url);
+      this.decodeIfWanted(url);
+    }
+  }
+
+  /**
+   * Whether a play of this file now would start at once: it is decoded (or
+   * cannot be), or there is no context yet, so that the play waits for the
+   * first touch in any case and only its fetch could be waited for.
+   */
+  ready(resource: Resource): boolean {
+    const url = this.urlOf(resource);
+    if (this.closed) return true;
+    return this.context ? this.decoded.has(url) : this.fetched.has(url);
   }
 
   stopChannel(kind: 'sound' | 'music', channel: number): void {
@@ -129,6 +168,7 @@ export class WebAudio implements AudioPort {
       if (this.context) {
         this.master = this.context.createGain();
         this.master.connect(this.context.destination);
+        for (const url of this.wanted) this.decodeIfWanted(url);
       }
     }
     return this.context;
@@ -140,31 +180,40 @@ export class WebAudio implements AudioPort {
       this.forget(voice);
       return;
     }
-    this.buffer(voice.file, context).then((buffer) => {
-      if (voice.stopped || voice.source || this.closed) return;
-      if (!buffer) {
-        this.forget(voice);
-        return;
-      }
-      const source = context.createBufferSource();
-      source.buffer = buffer;
-      source.loop = voice.view.loop;
-      source.playbackRate.value = voice.view.pitch;
-      const gain = context.createGain();
-      gain.gain.value = voice.view.volume / 100;
-      source.connect(gain);
-      gain.connect(this.master!);
-      source.onended = () => this.forget(voice);
-      voice.source = source;
-      voice.gain = gain;
-      source.start();
-    });
+    // A file decoded ahead starts in this very call, so in the frame that plays it.
+    if (this.decoded.has(voice.file)) this.startSource(voice, context, this.decoded.get(voice.file)!);
+    else void this.buffer(voice.file, context).then((buffer) => this.startSource(voice, context, buffer));
+  }
+
+  private startSource(voice: Voice, context: AudioContext, buffer: AudioBuffer | null): void {
+    if (voice.stopped || voice.source || this.closed) return;
+    if (!buffer) {
+      this.forget(voice);
+      return;
+    }
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.loop = voice.view.loop;
+    source.playbackRate.value = voice.view.pitch;
+    const gain = context.createGain();
+    gain.gain.value = voice.view.volume / 100;
+    source.connect(gain);
+    gain.connect(this.master!);
+    source.onended = () => this.forget(voice);
+    voice.source = source;
+    voice.gain = gain;
+    source.start();
   }
 
   private file(url: string): Promise<ArrayBuffer | null> {
     let file = this.files.get(url);
     if (!file) {
-      file = this.fetchFile(url).catch(() => null);
+      file = this.fetchFile(url)
+        .catch(() => null)
+        .then((bytes) => {
+          this.fetched.add(url);
+          return bytes;
+        });
       this.files.set(url, file);
     }
     return file;
@@ -177,10 +226,17 @@ export class WebAudio implements AudioPort {
         // Once decoded, the file's bytes are no longer needed.
         this.files.delete(url);
         return bytes ? context.decodeAudioData(bytes).catch(() => null) : null;
+      }).then((decoded) => {
+        this.decoded.set(url, decoded);
+        return decoded;
       });
       this.buffers.set(url, buffer);
     }
     return buffer;
+  }
+
+  private decodeIfWanted(url: string): void {
+    if (this.context && this.wanted.has(url) && this.fetched.has(url) && !this.buffers.has(url)) void this.buffer(url, this.context);
   }
 
   private stop(voice: Voice): void {

@@ -32,6 +32,7 @@ export class LoadQueue {
   private queue: string[] = [];
   private running = 0;
   private stopped = false;
+  private held = false;
 
   /** `load` fetches one file and resolves to false (or rejects) when it could not; a failed file counts as settled. */
   constructor(
@@ -66,6 +67,16 @@ export class LoadQueue {
     const front = new Set(names.filter((name) => this.entries.get(name)?.state === 'queued'));
     if (front.size === 0) return;
     this.queue = [...front, ...this.queue.filter((name) => !front.has(name))];
+  }
+
+  /** While a page waits for its files, the queue starts no more, so that they have the line to themselves. */
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    this.pump();
   }
 
   /** Whether every one of `names` has loaded or failed. */
@@ -150,7 +161,7 @@ export class LoadQueue {
   }
 
   private pump(): void {
-    while (!this.stopped && this.running < this.inFlight && this.queue.length > 0) {
+    while (!this.stopped && !this.held && this.running < this.inFlight && this.queue.length > 0) {
       const name = this.queue.shift()!;
       this.start(name, this.entries.get(name)!);
     }

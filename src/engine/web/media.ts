@@ -202,7 +202,7 @@ export class MediaStore implements MeasurePort {
       }
       case 'video':
       case 'audio':
-        // A video's file is fetched by its video object when one is made, a sound's when it is first played.
+        // A video's file is fetched by its video object when one is made, a sound's by the audio port.
         return true;
     }
   }

@@ -27,7 +27,7 @@ export interface WebGameOptions {
   host: HTMLElement;
   /** The project; a promise lets the loading screen come up while it is still being fetched. */
   data: GameData | Promise<GameData>;
-  /** Every resource; pictures and fonts load by need, sounds when played, a video with its video object. */
+  /** Every resource; pictures, fonts and sounds load by need, a video with its video object. */
   resources: readonly Resource[];
   loadingScreen: LoadingScreenSettings;
   /** The logical screen. */
@@ -54,7 +54,7 @@ export interface TovarfonApi {
   inspect(): Snapshot | null;
   /**
    * Milliseconds since navigation: the loading screen's start and end, and each scene's first drawn frame on its
-   * first visit, with how long that frame waited for the scene's pictures and fonts.
+   * first visit, with how long that frame waited for the scene's pictures and fonts and the sounds its start plays.
    */
   timings(): { loadingStart: number; loadingEnd: number | null; sceneStarts: { scene: string; at: number; waited: number }[] };
   /** Update-plus-draw time of each of the latest frames, in milliseconds. */
@@ -62,7 +62,7 @@ export interface TovarfonApi {
   status(): {
     /** The share loaded of what the loading screen waits for. */
     loadingProgress: number;
-    /** Pictures and fonts loaded (or failed) so far, of all there are, and how many of them stand failed now (each is tried again). */
+    /** Pictures, fonts and sounds loaded (or failed) so far, of all there are, and how many pictures and fonts stand failed now (each is tried again). */
     media: { settled: number; total: number; failed: number };
     audio: { context: string; sources: number };
     openVideos: number;
@@ -80,6 +80,8 @@ declare global {
 }
 
 const FRAME_RECORD = 600;
+/** How long a page's first frame waits for the sounds its start plays; after that it starts and they play when they come. */
+const START_SOUND_WAIT_MS = 10_000;
 
 export function startWebGame(options: WebGameOptions): TovarfonApi {
   const sharedFiles = new Map(Object.entries(options.sharedFiles ?? {}));
@@ -106,10 +108,13 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   const byName = new Map(options.resources.map((r) => [r.name, r]));
   const files = new LoadQueue((name) => {
     const resource = byName.get(name);
-    return resource ? media.load(resource) : Promise.resolve();
+    if (!resource) return Promise.resolve();
+    return resource.kind === 'audio' ? audio.load(resource) : media.load(resource);
   });
+  const audioOf = (names: readonly string[]) => names.flatMap((name) => (byName.get(name)?.kind === 'audio' ? [byName.get(name)!] : []));
   let plan: LoadingPlan | null = null;
-  /** Since when the running scene's first frame has waited for its media. */
+  /** Since when the next scene's files have been moved up, and since when its first frame has waited for them. */
+  let openedSince: number | null = null;
   let waitingSince: number | null = null;
   const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
@@ -175,18 +180,33 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     if (phase === 'running' && !hidden) gameLoop.start();
   }
 
+  /** A page about to open: what its first frame needs is fetched now, the rest of its files go to the front, its sounds are decoded. */
+  function opening(scene: string, plan: LoadingPlan): void {
+    files.hold();
+    void files.now(plan.needs.get(scene) ?? []);
+    files.sooner(plan.uses.get(scene) ?? []);
+    audio.prepare(audioOf(plan.sounds.get(scene) ?? []));
+  }
+
+  /** Whether a scene's first frame can be drawn with its pictures and start its sounds at once. */
+  function readyToStart(scene: string, plan: LoadingPlan, since: number): boolean {
+    const needs = plan.needs.get(scene) ?? [];
+    if (!files.settled(needs)) return false;
+    return audioOf(needs).every((sound) => audio.ready(sound)) || performance.now() - since > START_SOUND_WAIT_MS;
+  }
+
   function runFrame(dt: number): void {
     if (!game || phase !== 'running') return;
     const first = game.scene.firstFrame ? game.scene.name : null;
     let waited = 0;
     if (first !== null && plan) {
-      // A scene is drawn first with its pictures: until they are here the last frame stays up.
-      const needs = plan.needs.get(first) ?? [];
-      if (!files.settled(needs)) {
-        if (waitingSince === null) {
-          waitingSince = performance.now();
-          void files.now(needs);
-        }
+      // A scene is drawn first with its pictures and starts with its sounds: until they are here the last frame stays up.
+      if (openedSince === null) {
+        openedSince = performance.now();
+        opening(first, plan);
+      }
+      if (!readyToStart(first, plan, openedSince)) {
+        waitingSince ??= performance.now();
         // Taps made on the old page's last frame are meant for nothing the player can see.
         input.discardUnseen();
         return;
@@ -196,8 +216,13 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
         input.discardUnseen();
       }
       waitingSince = null;
-      // The pages this one leads to are the likeliest next.
-      for (const next of requestedScenes(data ? sheetOf(data, first) : []).reverse()) files.sooner(plan.needs.get(next) ?? []);
+      openedSince = null;
+      // The pages this one leads to are the likeliest next: their pictures go to the front of the line.
+      for (const next of requestedScenes(data ? sheetOf(data, first) : []).reverse()) {
+        files.sooner((plan.needs.get(next) ?? []).filter((name) => byName.get(name)?.kind !== 'audio'));
+        audio.prepare(audioOf(plan.needs.get(next) ?? []));
+      }
+      files.release();
     }
     const before = performance.now();
     try {
@@ -207,6 +232,11 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       return;
     }
     const after = performance.now();
+    // A page asked for in this frame has its files moved up now, not only when its first frame comes.
+    if (plan && game.scene.firstFrame) {
+      openedSince = performance.now();
+      opening(game.scene.name, plan);
+    }
     frameTimes.push(after - before);
     if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
     // The first visit of each scene only, so the record stays as small as the project however long the play.
