@@ -1,6 +1,7 @@
 // Figures for the game in headless Chromium: the time from navigation to the
-// first frame of the first scene after `uvod`, the update-plus-draw time per
-// frame on the busiest scene, and the size of the built game's JavaScript.
+// first frame of the first scene after `uvod`, when each DJ track's music
+// starts on a phone's network, the update-plus-draw time per frame on the
+// busiest scene, and the size of the built game's JavaScript.
 // Figures only, no verdict.
 
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { throttle } from '../e2e/throttle.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { drawBench } from './draw.ts';
 import { stillScreenBench } from './still.ts';
+import { trackBench } from './tracks.ts';
 import { median, quantile } from './stats.ts';
 
 const LAUNCHES = 7;
@@ -75,6 +77,7 @@ export async function browserBench(): Promise<void> {
       }
       await context.close();
     }
+    await trackBench(browser, server.url);
     const scene = busiestScene();
     // A phone's window: the canvas's backing store is about 1100 by 1950 device pixels.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
