@@ -1,7 +1,7 @@
 // Sounds, music and videos cut short, as a broken download leaves them: each
 // plays nothing and throws nothing, and the pages that use them still work.
 
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { MEDIA_DIR, FIXTURE_MEDIA_DIR } from './build.ts';
@@ -13,10 +13,11 @@ afterAll(closeBrowser);
 
 const SOUND_OR_VIDEO = /\/media\/([^?]+\.(mp3|wav|ogg|mp4))(\?.*)?$/i;
 
-/** Serves only the first 100 bytes of every sound and video file (files from `dir`). */
+/** Serves only the first 100 bytes of every sound and video file (files from `dir`); a file that is not there stays missing. */
 const cutShort = (dir: string) => async (context: BrowserContext) => {
   await context.route(SOUND_OR_VIDEO, (route) => {
     const file = decodeURIComponent(SOUND_OR_VIDEO.exec(new URL(route.request().url()).pathname)![1]!);
+    if (!existsSync(join(dir, file))) return route.fulfill({ status: 404, body: 'not found' });
     const bytes = readFileSync(join(dir, file)).subarray(0, 100);
     return route.fulfill({ status: 200, contentType: file.endsWith('.mp4') ? 'video/mp4' : 'audio/mpeg', body: bytes });
   });
