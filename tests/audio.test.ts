@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AudioRequest } from '../src/engine/core/ports.ts';
 import type { Resource } from '../src/engine/core/records.ts';
 import { WebAudio } from '../src/engine/web/audio.ts';
@@ -119,6 +119,27 @@ describe('sounds fetched and decoded ahead', () => {
     await settle();
     expect(fake.starts).toEqual([]);
     expect(fake.audio.playingNow()).toEqual([]);
+  });
+
+  it('a fetch that stalls counts as ready after 10 s, so no loading screen or page waits for it for ever; the file still plays when it comes', async () => {
+    vi.useFakeTimers();
+    const fake = fakeAudio();
+    let loaded = false;
+    try {
+      void fake.audio.load(track).then(() => (loaded = true));
+      fake.audio.prepare([track]);
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect([loaded, fake.audio.ready(track)]).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect([loaded, fake.audio.ready(track)]).toEqual([true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+    fake.audio.unlock();
+    fake.audio.play(music(track));
+    await fake.arrive('track.mp3');
+    await fake.decode(0);
+    expect(fake.starts).toEqual(['track.mp3']);
   });
 
   it('a file played before the plan came to it is not fetched again by the plan', async () => {

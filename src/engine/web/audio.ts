@@ -19,6 +19,9 @@ interface Voice {
   stopped: boolean;
 }
 
+/** How long a fetch ahead may take before it counts as failed for what waits on it (the file may still come). */
+const LOAD_TIMEOUT_MS = 10_000;
+
 /** How many of the latest plays the record keeps. */
 const STARTED_RECORD = 1000;
 
@@ -44,6 +47,8 @@ export class WebAudio implements AudioPort {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   /** Files whose fetch has ended, and files whose decoding has ended (null for a file that cannot be played). */
   private readonly fetched = new Set<string>();
+  /** Files whose fetch ahead has taken too long: nothing waits for them any more. */
+  private readonly stalled = new Set<string>();
   private readonly decoded = new Map<string, AudioBuffer | null>();
   /** Files to decode as soon as they are here and there is a context to decode them. */
   private readonly wanted = new Set<string>();
@@ -91,13 +96,21 @@ export class WebAudio implements AudioPort {
     if (this.allowed) this.begin(voice);
   }
 
-  /** Fetches a file ahead of its first play; resolves (never rejects) when it is here or has failed. */
+  /** Fetches a file ahead of its first play; resolves (never rejects) when it is here, has failed or is stalled. */
   async load(resource: Resource): Promise<void> {
     const url = this.urlOf(resource);
     // A file played before the plan came to it has been fetched by its play.
     if (this.buffers.has(url)) return;
-    await this.file(url);
-    this.decodeIfWanted(url);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        this.stalled.add(url);
+        resolve();
+      }, LOAD_TIMEOUT_MS);
+    });
+    const fetched = this.file(url).then(() => this.decodeIfWanted(url));
+    await Promise.race([fetched, stalled]);
+    clearTimeout(timer);
   }
 
   /** These files will likely be played soon: decode each once it is here, as soon as sound is allowed. */
@@ -118,7 +131,7 @@ export class WebAudio implements AudioPort {
    */
   ready(resource: Resource): boolean {
     const url = this.urlOf(resource);
-    if (this.closed) return true;
+    if (this.closed || this.stalled.has(url)) return true;
     return this.context ? this.decoded.has(url) : this.fetched.has(url);
   }
 

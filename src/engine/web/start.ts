@@ -80,8 +80,6 @@ declare global {
 }
 
 const FRAME_RECORD = 600;
-/** How long a page's first frame waits for the sounds its start plays; after that it starts and they play when they come. */
-const START_SOUND_WAIT_MS = 10_000;
 
 export function startWebGame(options: WebGameOptions): TovarfonApi {
   const sharedFiles = new Map(Object.entries(options.sharedFiles ?? {}));
@@ -113,8 +111,8 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   });
   const audioOf = (names: readonly string[]) => names.flatMap((name) => (byName.get(name)?.kind === 'audio' ? [byName.get(name)!] : []));
   let plan: LoadingPlan | null = null;
-  /** Since when the next scene's files have been moved up, and since when its first frame has waited for them. */
-  let openedSince: number | null = null;
+  /** Whether the coming scene's files have been moved up, and since when its first frame has waited for them. */
+  let opened = false;
   let waitingSince: number | null = null;
   const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
@@ -189,10 +187,9 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
   }
 
   /** Whether a scene's first frame can be drawn with its pictures and start its sounds at once. */
-  function readyToStart(scene: string, plan: LoadingPlan, since: number): boolean {
+  function readyToStart(scene: string, plan: LoadingPlan): boolean {
     const needs = plan.needs.get(scene) ?? [];
-    if (!files.settled(needs)) return false;
-    return audioOf(needs).every((sound) => audio.ready(sound)) || performance.now() - since > START_SOUND_WAIT_MS;
+    return files.settled(needs) && audioOf(needs).every((sound) => audio.ready(sound));
   }
 
   function runFrame(dt: number): void {
@@ -201,11 +198,11 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     let waited = 0;
     if (first !== null && plan) {
       // A scene is drawn first with its pictures and starts with its sounds: until they are here the last frame stays up.
-      if (openedSince === null) {
-        openedSince = performance.now();
+      if (!opened) {
+        opened = true;
         opening(first, plan);
       }
-      if (!readyToStart(first, plan, openedSince)) {
+      if (!readyToStart(first, plan)) {
         waitingSince ??= performance.now();
         // Taps made on the old page's last frame are meant for nothing the player can see.
         input.discardUnseen();
@@ -216,8 +213,9 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
         input.discardUnseen();
       }
       waitingSince = null;
-      openedSince = null;
-      // The pages this one leads to are the likeliest next: their pictures go to the front of the line.
+      opened = false;
+      // The pages this one leads to are the likeliest next: their pictures go to the front of the line, and
+      // what their start plays is decoded when it comes (their tracks moved up too would share the line with the one picked).
       for (const next of requestedScenes(data ? sheetOf(data, first) : []).reverse()) {
         files.sooner((plan.needs.get(next) ?? []).filter((name) => byName.get(name)?.kind !== 'audio'));
         audio.prepare(audioOf(plan.needs.get(next) ?? []));
@@ -234,7 +232,7 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     const after = performance.now();
     // A page asked for in this frame has its files moved up now, not only when its first frame comes.
     if (plan && game.scene.firstFrame) {
-      openedSince = performance.now();
+      opened = true;
       opening(game.scene.name, plan);
     }
     frameTimes.push(after - before);
