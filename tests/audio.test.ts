@@ -116,6 +116,8 @@ describe('sounds fetched and decoded ahead', () => {
     }
     expect(fake.audio.ready(broken)).toBe(true);
     fake.audio.play(music(broken));
+    // The play tries a fetch that failed once more.
+    if (!arrives) await fake.arrive('broken.mp3', false);
     await settle();
     expect(fake.starts).toEqual([]);
     expect(fake.audio.playingNow()).toEqual([]);
@@ -137,6 +139,21 @@ describe('sounds fetched and decoded ahead', () => {
     }
     fake.audio.unlock();
     fake.audio.play(music(track));
+    await fake.arrive('track.mp3');
+    await fake.decode(0);
+    expect(fake.starts).toEqual(['track.mp3']);
+  });
+
+  it('a sound whose fetch ahead failed, as when the network was down, is fetched again by its first play', async () => {
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.prepare([track]);
+    const loaded = fake.audio.load(track);
+    await fake.arrive('track.mp3', false);
+    await loaded;
+    expect(fake.audio.ready(track)).toBe(true);
+    fake.audio.play(music(track));
+    expect(fake.fetches).toEqual(['track.mp3', 'track.mp3']);
     await fake.arrive('track.mp3');
     await fake.decode(0);
     expect(fake.starts).toEqual(['track.mp3']);

@@ -47,8 +47,9 @@ export class WebAudio implements AudioPort {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   /** Files whose fetch has ended, and files whose decoding has ended (null for a file that cannot be played). */
   private readonly fetched = new Set<string>();
-  /** Files whose fetch ahead has taken too long: nothing waits for them any more. */
+  /** Files whose fetch ahead has taken too long, or whose last fetch failed: nothing waits for them any more. */
   private readonly stalled = new Set<string>();
+  private readonly missing = new Set<string>();
   private readonly decoded = new Map<string, AudioBuffer | null>();
   /** Files to decode as soon as they are here and there is a context to decode them. */
   private readonly wanted = new Set<string>();
@@ -131,7 +132,7 @@ export class WebAudio implements AudioPort {
    */
   ready(resource: Resource): boolean {
     const url = this.urlOf(resource);
-    if (this.closed || this.stalled.has(url)) return true;
+    if (this.closed || this.stalled.has(url) || this.missing.has(url)) return true;
     return this.context ? this.decoded.has(url) : this.fetched.has(url);
   }
 
@@ -225,6 +226,12 @@ export class WebAudio implements AudioPort {
         .catch(() => null)
         .then((bytes) => {
           this.fetched.add(url);
+          // A fetch that failed (the network may have been down) is not kept: the next play tries again.
+          if (bytes) this.missing.delete(url);
+          else {
+            this.missing.add(url);
+            this.files.delete(url);
+          }
           return bytes;
         });
       this.files.set(url, file);
@@ -235,11 +242,14 @@ export class WebAudio implements AudioPort {
   private buffer(url: string, context: AudioContext): Promise<AudioBuffer | null> {
     let buffer = this.buffers.get(url);
     if (!buffer) {
-      buffer = this.file(url).then((bytes) => {
+      buffer = this.file(url).then(async (bytes) => {
+        if (!bytes) {
+          this.buffers.delete(url);
+          return null;
+        }
         // Once decoded, the file's bytes are no longer needed.
         this.files.delete(url);
-        return bytes ? context.decodeAudioData(bytes).catch(() => null) : null;
-      }).then((decoded) => {
+        const decoded = await context.decodeAudioData(bytes).catch(() => null);
         this.decoded.set(url, decoded);
         return decoded;
       });
