@@ -285,4 +285,34 @@ describeInBrowser('loading by need', () => {
       { scene: 'vizivuruzad', prepare: async (page) => recordRequests(page, files) },
     );
   });
+
+  it.skipIf(!mediaPresent)('a page that waits for its music asks for its video only once its first frame runs', async () => {
+    const files: string[] = [];
+    const music = gate();
+    await withGamePage(
+      async (page) => {
+        await tapObject(page, 'djvlodrakicon');
+        await sceneIs(page, 'radaruviz');
+        const button = (await inspect(page)).objects.anthem![0]!;
+        await tapUnwaited(page, button.x + button.width / 2, button.y + button.height / 2);
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'radaruviz2');
+        // The track page is made, its video object too, but it waits for its music: the video shares no line with it.
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => window.tovarfon!.timings().sceneStarts.some((start) => start.scene === 'radaruviz2'))).toBe(false);
+        expect(files.filter((file) => file.endsWith('.mp4'))).toEqual([]);
+        music.open();
+        await sceneIs(page, 'radaruviz2', 2);
+        await expect.poll(() => files.filter((file) => file.endsWith('.mp4')).length).toBeGreaterThan(0);
+      },
+      {
+        prepare: async (page) => {
+          recordRequests(page, files);
+          await page.route('**/hardbass-anthem.mp3', async (route) => {
+            await music.opened;
+            await route.continue();
+          });
+        },
+      },
+    );
+  });
 });

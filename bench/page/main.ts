@@ -180,6 +180,7 @@ function bareFrame(commands: readonly Command[], base: Matrix, background: strin
 
 async function setUp(drawCase: DrawCase): Promise<Game> {
   const game = new Game(gameData, ports, { scene: drawCase.scene, seed: 1, gameVariables: drawCase.gameVariables });
+  videos.fetchOpened();
   game.frame(1 / 60);
   for (const step of drawCase.steps ?? []) {
     if ('tap' in step) {

@@ -202,7 +202,7 @@ export class MediaStore implements MeasurePort {
       }
       case 'video':
       case 'audio':
-        // A video's file is fetched by its video object when one is made, a sound's by the audio port.
+        // A video's file is fetched by its video object once its page runs, a sound's by the audio port.
         return true;
     }
   }

@@ -27,7 +27,7 @@ export interface WebGameOptions {
   host: HTMLElement;
   /** The project; a promise lets the loading screen come up while it is still being fetched. */
   data: GameData | Promise<GameData>;
-  /** Every resource; pictures, fonts and sounds load by need, a video with its video object. */
+  /** Every resource; pictures, fonts and sounds load by need, a video with its video object once its page runs. */
   resources: readonly Resource[];
   loadingScreen: LoadingScreenSettings;
   /** The logical screen. */
@@ -222,6 +222,8 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       }
       files.release();
     }
+    // The videos of a page that waited for its files are fetched now that it runs.
+    videos.fetchOpened();
     const before = performance.now();
     try {
       game.frame(dt);

@@ -13,13 +13,14 @@ export class WebVideo implements VideoHandle {
   private released = false;
   private failed = false;
   private pendingSeek: number | null = null;
+  private fetching = false;
   /** Counts the moments a paused element may show another frame: its first frame, and each seek done. */
   private newFrames = 0;
   /** Muted only because the browser refused sound before the player touched the page. */
   private mutedUntilGesture = false;
 
   constructor(
-    url: string,
+    private readonly url: string,
     volume: number,
     loop: boolean,
     private readonly onGone: (video: WebVideo) => void,
@@ -48,7 +49,13 @@ export class WebVideo implements VideoHandle {
     });
     this.element = element;
     this.setVolume(volume);
-    element.src = url;
+  }
+
+  /** Starts fetching the video's file; the element has none until then. */
+  fetch(): void {
+    if (this.released || this.fetching) return;
+    this.fetching = true;
+    this.element.src = this.url;
   }
 
   play(): void {
@@ -143,6 +150,8 @@ export class WebVideo implements VideoHandle {
 
 export class WebVideos implements VideoPort {
   private readonly open_ = new Set<WebVideo>();
+  /** Videos made whose files are not asked for yet: their page is still waiting for its own files. */
+  private readonly unfetched = new Set<WebVideo>();
   /** Videos paused only because the page was hidden. */
   private readonly held = new Set<WebVideo>();
 
@@ -152,7 +161,7 @@ export class WebVideos implements VideoPort {
     private readonly onSize: (name: string, size: { width: number; height: number }) => void = () => undefined,
   ) {}
 
-  /** Makes the video object's element, which starts fetching its file now. */
+  /** Makes the video object's element; its file is fetched from the next `fetchOpened`. */
   open(resource: Resource, volume: number, loop: boolean): WebVideo {
     const video = new WebVideo(
       this.urlOf(resource),
@@ -160,12 +169,24 @@ export class WebVideos implements VideoPort {
       loop,
       (gone) => {
         this.open_.delete(gone);
+        this.unfetched.delete(gone);
         this.held.delete(gone);
       },
       (size) => this.onSize(resource.name, size),
     );
     this.open_.add(video);
+    this.unfetched.add(video);
     return video;
+  }
+
+  /**
+   * The files of the videos made so far are fetched from now on. Called as a
+   * page's first frame runs, so that a video does not share the line with the
+   * pictures and music that frame waits for.
+   */
+  fetchOpened(): void {
+    for (const video of this.unfetched) video.fetch();
+    this.unfetched.clear();
   }
 
   get openCount(): number {
