@@ -77,7 +77,9 @@ function usualSpread(values: number[]): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 describeInBrowser('the video app and the DJ app in the browser', () => {
-  it.skipIf(!mediaPresent)('a video opened from the list plays with sound, the knob riding with it through pause and play; stop goes back', async () => {
+  // On a machine so busy that frames come further apart than the frame's longest step (0.05 s), the knob loses
+  // the time beyond it and parts from the video, as the frame model has it: such a round is played again.
+  it.skipIf(!mediaPresent)('a video opened from the list plays with sound, the knob riding with it through pause and play; stop goes back', { retry: 2 }, async () => {
     await withGamePage(async (page, log) => {
       await tapObject(page, 'vizivuruzad');
       await sceneIs(page, 'vizivuruzad');
