@@ -128,7 +128,8 @@ export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Pr
   const search = query.toString();
   try {
     await options.prepare?.(page);
-    await page.goto(`${s.url}${options.path ?? 'index.html'}${search ? `?${search}` : ''}`);
+    // The game's script has run by the time the document is parsed; the load event may wait on pictures a test holds back.
+    await page.goto(`${s.url}${options.path ?? 'index.html'}${search ? `?${search}` : ''}`, { waitUntil: 'domcontentloaded' });
     if ((options.waitFor ?? 'running') === 'running') await waitForFrames(page, 2);
     return await body(page, log);
   } finally {
