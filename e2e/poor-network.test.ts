@@ -57,7 +57,7 @@ describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
       {
         waitFor: 'nothing',
         prepare: async (page) => {
-          // The page's load event waits for the files started with it, which takes a while on this link.
+          // The page itself takes a while on this link.
           page.setDefaultNavigationTimeout(80_000);
           await page.addInitScript(recordTextFonts);
           await throttle(page, POOR_NETWORK, true);
@@ -73,7 +73,8 @@ describeInBrowser('a display face held back past the time loading waits for it',
     await withGamePage(
       async (page, log) => {
         await page.waitForFunction(() => window.tovarfon?.timings().sceneStarts.some((s) => s.scene === 'main'), undefined, { polling: 20 });
-        // The page's load event waited for the face, so it has come by now.
+        // The face comes 12 s after it was asked for, long after the home screen.
+        await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.ttf')), undefined, { timeout: 30_000 });
         await waitForFrames(page, 3);
         const seen = await page.evaluate(() => {
           const home = window.tovarfon!.timings().sceneStarts.find((s) => s.scene === 'main')!;
