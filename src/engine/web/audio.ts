@@ -10,6 +10,7 @@
 import type { AudioPort, AudioRequest } from '../core/ports.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
 import type { Resource } from '../core/records.ts';
+import { LOAD_TIMEOUT_MS, withTimeout } from './time-limit.ts';
 
 interface Voice {
   view: SoundView;
@@ -18,9 +19,6 @@ interface Voice {
   gain: GainNode | null;
   stopped: boolean;
 }
-
-/** How long a fetch ahead may take before it counts as failed for what waits on it (the file may still come). */
-const LOAD_TIMEOUT_MS = 10_000;
 
 /** How many of the latest plays the record keeps. */
 const STARTED_RECORD = 1000;
@@ -102,16 +100,9 @@ export class WebAudio implements AudioPort {
     const url = this.urlOf(resource);
     // A file played before the plan came to it has been fetched by its play.
     if (this.buffers.has(url)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stalled = new Promise<void>((resolve) => {
-      timer = setTimeout(() => {
-        this.stalled.add(url);
-        resolve();
-      }, LOAD_TIMEOUT_MS);
-    });
+    // A fetch that takes too long counts as failed for what waits on it; the file may still come.
     const fetched = this.file(url).then(() => this.decodeIfWanted(url));
-    await Promise.race([fetched, stalled]);
-    clearTimeout(timer);
+    await withTimeout(fetched, LOAD_TIMEOUT_MS, () => this.stalled.add(url)).catch(() => undefined);
   }
 
   /** These files will likely be played soon: decode each once it is here, as soon as sound is allowed. */

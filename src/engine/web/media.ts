@@ -5,6 +5,7 @@
 
 import type { MeasurePort } from '../core/ports.ts';
 import type { Resource } from '../core/records.ts';
+import { LOAD_TIMEOUT_MS, withTimeout } from './time-limit.ts';
 
 /** The address of a media file under `base`, each path segment encoded (names hold blanks, parentheses, commas). */
 export function mediaUrl(base: string, file: string): string {
@@ -17,27 +18,6 @@ export function fontFamilyOf(resourceName: string): string {
 }
 
 export type Picture = (ImageBitmap | HTMLImageElement) & { width: number; height: number };
-
-const LOAD_TIMEOUT_MS = 10_000;
-
-function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(new Error('timed out'));
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 async function loadPicture(url: string): Promise<Picture | undefined> {
   const image = new Image();
