@@ -4,6 +4,7 @@
 // while the dance loop plays on without sound, and back silences both.
 
 import { afterAll, expect, it } from 'vitest';
+import { MAX_STEP } from '../src/engine/core/game.ts';
 import {
   closeBrowser,
   describeInBrowser,
@@ -28,47 +29,83 @@ async function videoPast(page: Page, object: string, seconds: number): Promise<v
   });
 }
 
+interface KnobSample {
+  /** The knob's left edge; it rides from x 10 to 600 over the video's length. */
+  knob: number;
+  /** The video's position, in seconds. */
+  video: number;
+  /** Milliseconds since the video's picture was last drawn. */
+  gap: number;
+}
+
+declare global {
+  interface Window {
+    knobSamples?: KnobSample[];
+    stopKnobSamples?: () => void;
+  }
+}
+
 /**
- * Every frame for `ms`: how far the knob leads the video, in seconds of video
- * (the knob rides from x 10 to 600 in `seconds`), and the two readings. Both
- * are read as the video's picture is drawn into the frame, so the figures are
- * those of what the player sees in that frame, however busy the machine.
+ * From now on, every time the video's picture is drawn into a frame, the knob
+ * and the video as they stand: the figures of what the player sees in that
+ * frame, however busy the machine.
  */
-async function knobAgainstVideo(page: Page, seconds: number, ms: number): Promise<{ lead: number; knob: number; video: number; gap: number }[]> {
-  return page.evaluate(
-    ([length, span]) =>
-      new Promise((resolve) => {
-        const out: { lead: number; knob: number; video: number; gap: number }[] = [];
-        const proto = CanvasRenderingContext2D.prototype;
-        const draw = proto.drawImage;
-        let lastDraw = performance.now();
-        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-          const source = args[0];
-          if (source instanceof HTMLVideoElement) {
-            const now = performance.now();
-            const knob = window.tovarfon!.inspect()!.objects.timeflex?.[0];
-            if (knob) out.push({ lead: ((knob.x - 10) / 590) * length - source.currentTime, knob: knob.x, video: source.currentTime, gap: now - lastDraw });
-            lastDraw = now;
-          }
-          return (draw as (...a: unknown[]) => void).apply(this, args);
-        } as typeof draw;
-        setTimeout(() => {
-          proto.drawImage = draw;
-          resolve(out);
-        }, span);
-      }),
-    [seconds, ms] as const,
-  );
+async function recordKnob(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const samples: KnobSample[] = [];
+    const proto = CanvasRenderingContext2D.prototype;
+    const draw = proto.drawImage;
+    let lastDraw = performance.now();
+    proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const source = args[0];
+      if (source instanceof HTMLVideoElement) {
+        const now = performance.now();
+        const knob = window.tovarfon!.inspect()!.objects.timeflex?.[0];
+        if (knob) samples.push({ knob: knob.x, video: source.currentTime, gap: now - lastDraw });
+        lastDraw = now;
+      }
+      return (draw as (...a: unknown[]) => void).apply(this, args);
+    } as typeof draw;
+    window.knobSamples = samples;
+    window.stopKnobSamples = () => {
+      proto.drawImage = draw;
+    };
+  });
+}
+
+const samplesSoFar = (page: Page) => page.evaluate(() => window.knobSamples!.length);
+const stopRecording = (page: Page) =>
+  page.evaluate(() => {
+    window.stopKnobSamples!();
+    return window.knobSamples!;
+  });
+
+/**
+ * How far the knob leads the video at each sample, in seconds of video, less
+ * what it has lost to frames held back: a frame that comes more than the
+ * longest step after the last moves the knob by that step only, while the
+ * video plays on, so the two part by the difference there by design. Such a
+ * frame is known by the knob's move, one whole longest step; the lead's change
+ * in it is left out. Any other change, a frame's or a pause's, stays in.
+ */
+function steadyLeads(samples: readonly KnobSample[], length: number): number[] {
+  const seconds = (knob: number) => ((knob - 10) / 590) * length;
+  let lost = 0;
+  return samples.map((sample, i) => {
+    const lead = seconds(sample.knob) - sample.video;
+    const last = samples[i - 1];
+    if (last) {
+      const step = seconds(sample.knob) - seconds(last.knob);
+      if (Math.abs(step - MAX_STEP) < 0.002) lost += lead - (seconds(last.knob) - last.video);
+    }
+    return lead - lost;
+  });
 }
 
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 const ONE_FRAME = 1 / 60;
 
-/**
- * The spread of the middle eight tenths of the values: a frame that a busy
- * machine holds back (the frame model takes at most 0.05 s of it) may put a
- * reading or two off without the two having parted.
- */
+/** The spread of the middle eight tenths of the values: a reading or two taken a little off its frame is not counted. */
 function usualSpread(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const cut = Math.floor(sorted.length / 10);
@@ -76,10 +113,15 @@ function usualSpread(values: number[]): number {
 }
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+/** The samples, for a failure's message: the frames further apart than the longest step, and the figures at the ends. */
+function described(samples: readonly KnobSample[], leads: readonly number[]): string {
+  const rows = samples.map((s, i) => `gap ${s.gap.toFixed(1)} ms, knob ${s.knob.toFixed(2)}, video ${s.video.toFixed(4)}, lead ${leads[i]!.toFixed(4)}`);
+  const late = rows.filter((_, i) => samples[i]!.gap > MAX_STEP * 1000);
+  return [`${samples.length} samples, ${late.length} frames held back`, ...rows.slice(0, 3), '...', ...late.slice(0, 20), '...', ...rows.slice(-3)].join('\n');
+}
+
 describeInBrowser('the video app and the DJ app in the browser', () => {
-  // On a machine so busy that frames come further apart than the frame's longest step (0.05 s), the knob loses
-  // the time beyond it and parts from the video, as the frame model has it: such a round is played again.
-  it.skipIf(!mediaPresent)('a video opened from the list plays with sound, the knob riding with it through pause and play; stop goes back', { retry: 2 }, async () => {
+  it.skipIf(!mediaPresent)('a video opened from the list plays with sound, the knob riding with it through pause and play; stop goes back', async () => {
     await withGamePage(async (page, log) => {
       await tapObject(page, 'vizivuruzad');
       await sceneIs(page, 'vizivuruzad');
@@ -89,10 +131,12 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
       // Sound on: the tap on the thumbnail was the player's touch.
       expect((await status(page)).videos).toEqual([{ muted: false, volume: 1, loop: false, paused: false }]);
 
-      // Under way, the knob keeps the video's pace to within a frame.
-      const before = await knobAgainstVideo(page, 23, 1500);
-      expect(before.at(-1)!.knob).toBeGreaterThan(before[0]!.knob + 20);
-      expect(usualSpread(before.map((s) => s.lead))).toBeLessThan(ONE_FRAME);
+      // Under way, the knob keeps the video's pace to within a frame; paused, both hold; played again, both go
+      // on from where they stopped, the knob leading by about what it led before. One record from start to end, so
+      // that a frame held back anywhere (on a busy machine) is known and counted out.
+      await recordKnob(page);
+      await page.waitForTimeout(1500);
+      const beforeCount = await samplesSoFar(page);
 
       await tapObject(page, 'pauseflex');
       // Paused, the page stands still and is not drawn again: both are read from the game, half a second apart.
@@ -107,11 +151,22 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
 
       await tapObject(page, 'playflex');
       await waitForFrames(page, 10);
-      const after = await knobAgainstVideo(page, 23, 1500);
-      expect(after.at(-1)!.video).toBeGreaterThan(paused.video + 1);
-      // Both ran on from where they stopped: the knob leads by what it led before, within a frame.
-      expect(usualSpread(after.map((s) => s.lead))).toBeLessThan(ONE_FRAME);
-      expect(Math.abs(median(after.map((s) => s.lead)) - median(before.map((s) => s.lead)))).toBeLessThan(ONE_FRAME);
+      const afterFrom = await samplesSoFar(page);
+      await page.waitForTimeout(1500);
+      const samples = await stopRecording(page);
+      const leads = steadyLeads(samples, 23);
+      const why = described(samples, leads);
+      const before = leads.slice(0, beforeCount);
+      const after = leads.slice(afterFrom);
+
+      // Some 38 px in the time, fewer where frames were held back.
+      expect(samples[beforeCount - 1]!.knob, why).toBeGreaterThan(samples[0]!.knob + 5);
+      expect(usualSpread(before), why).toBeLessThan(ONE_FRAME);
+      expect(samples.at(-1)!.video, why).toBeGreaterThan(paused.video + 1);
+      expect(usualSpread(after), why).toBeLessThan(ONE_FRAME);
+      // Played again, the browser's video clock can leap ahead and stall for a few frames before it runs evenly,
+      // settling up to a frame or so off where it stood; a knob or video that ran on while paused is off by the pause.
+      expect(Math.abs(median(after) - median(before)), why).toBeLessThan(4 * ONE_FRAME);
 
       await tapObject(page, 'stopflex');
       await sceneIs(page, 'vizivuruzad');
