@@ -8,6 +8,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { countCanvasCalls } from '../e2e/canvas-calls.ts';
+import { allMediaSettled } from '../e2e/page.ts';
 import { median } from './stats.ts';
 
 const SECONDS = 5;
@@ -95,16 +96,7 @@ const homeAtRest = (gameUrl: string) => async (page: Page) => {
   await page.addInitScript(countCanvasCalls, COUNTED);
   await page.goto(`${gameUrl}index.html?scene=main&seed=1`);
   // At rest: every file loaded behind the game has come, and a second has passed since.
-  await page.waitForFunction(
-    () => {
-      const api = window.tovarfon;
-      if (!api || api.phase() !== 'running') return false;
-      const { settled, total } = api.status().media;
-      return total > 0 && settled >= total;
-    },
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
+  await allMediaSettled(page, 60_000);
   await page.waitForTimeout(1000);
 };
 

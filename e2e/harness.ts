@@ -20,7 +20,7 @@ import { clientPoint, waitForFrames } from './page.ts';
 
 export type { Page } from 'playwright-core';
 export { CHROMIUM_ARGS, findChromium } from './chromium.ts';
-export { canvasBox, clientPoint, inspect, sceneIs, tapLogical, tapObject, waitForFrames } from './page.ts';
+export { allMediaSettled, canvasBox, clientPoint, inspect, sceneIs, tapLogical, tapObject, waitForFrames } from './page.ts';
 
 export const chromiumPath = findChromium();
 

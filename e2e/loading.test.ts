@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from 'vitest';
-import { clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, pixelAt, sceneIs, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
+import { allMediaSettled, clientPoint, closeBrowser, describeInBrowser, inspect, mediaPresent, pixelAt, sceneIs, status, tapLogical, tapObject, waitForFrames, withGamePage, type Page } from './harness.ts';
 import { loadingPlan } from '../src/engine/web/loading-plan.ts';
 import { gameData } from '../src/game.ts';
 import { properties } from '../src/project/properties.ts';
@@ -158,10 +158,7 @@ describeInBrowser('loading by need', () => {
         expect(media.settled).toBe(plan.ahead.length);
         expect(media.total).toBe(plan.ahead.length + plan.background.length);
         rest.open();
-        await page.waitForFunction(() => {
-          const { settled, total } = window.tovarfon!.status().media;
-          return settled === total;
-        }, undefined, { timeout: 30_000 });
+        await allMediaSettled(page);
         // Each file once, and no video: none has a video object yet.
         expect(files.filter((file) => file.endsWith('.mp4'))).toEqual([]);
         expect(files.length).toBe(new Set(files).size);

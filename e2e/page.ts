@@ -1,6 +1,6 @@
 // The running game in a page, read and tapped as a player would: its
-// snapshot, its frames, a wait for a scene, taps at logical points and on
-// objects. Free of the test runner, so the bench uses them as well.
+// snapshot, its frames, a wait for a scene or for its media, taps at logical
+// points and on objects. Free of the test runner, so the bench uses them as well.
 
 import type { Page } from 'playwright-core';
 import type { Snapshot } from '../src/engine/core/snapshot.ts';
@@ -65,4 +65,18 @@ export async function tapObject(page: Page, object: string, options: { index?: n
   const view = (await inspect(page)).objects[object]?.[options.index ?? 0];
   if (!view) throw new Error(`the scene shows no instance ${options.index ?? 0} of "${object}"`);
   await tapLogical(page, view.x + view.width / 2, view.y + view.height / 2, { touch: options.touch });
+}
+
+/** Waits until every media file the running game plans to load has come or failed, for up to `timeout` ms. */
+export async function allMediaSettled(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const api = window.tovarfon;
+      if (!api || api.phase() !== 'running') return false;
+      const { settled, total } = api.status().media;
+      return total > 0 && settled >= total;
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
 }

@@ -5,15 +5,21 @@
 // face that comes only after loading stopped waiting for it is used from then on.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, mediaPresent, waitForFrames, withGamePage } from './harness.ts';
+import { allMediaSettled, closeBrowser, describeInBrowser, mediaPresent, waitForFrames, withGamePage } from './harness.ts';
 import { POOR_NETWORK, throttle } from './throttle.ts';
 
 afterAll(closeBrowser);
 
+declare global {
+  interface Window {
+    drawnTexts?: { at: number; font: string }[];
+  }
+}
+
 /** Notes the font of every text drawn into a canvas, with the time, from before the game's own script runs. */
 function recordTextFonts(): void {
   const drawn: { at: number; font: string }[] = [];
-  (window as unknown as { drawnTexts: typeof drawn }).drawnTexts = drawn;
+  window.drawnTexts = drawn;
   const fill = CanvasRenderingContext2D.prototype.fillText;
   CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof fill>) {
     if (drawn.length < 2000) drawn.push({ at: performance.now(), font: this.font });
@@ -31,7 +37,7 @@ describeInBrowser('on a poor network of 1 Mbit/s and 300 ms', () => {
         });
         const seen = await page.evaluate(() => {
           const home = window.tovarfon!.timings().sceneStarts.find((s) => s.scene === 'main')!;
-          const drawn = (window as unknown as { drawnTexts: { at: number; font: string }[] }).drawnTexts;
+          const drawn = window.drawnTexts!;
           const media = performance
             .getEntriesByType('resource')
             .filter((entry) => entry.name.includes('/media/'))
@@ -79,7 +85,7 @@ describeInBrowser('a display face held back past the time loading waits for it',
         const seen = await page.evaluate(() => {
           const home = window.tovarfon!.timings().sceneStarts.find((s) => s.scene === 'main')!;
           const face = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.ttf')) as PerformanceResourceTiming;
-          const drawn = (window as unknown as { drawnTexts: { at: number; font: string }[] }).drawnTexts;
+          const drawn = window.drawnTexts!;
           const fonts = (texts: typeof drawn) => [...new Set(texts.map((t) => t.font.replace(/^\d+px /, '')))];
           return { homeAt: home.at, faceCame: face.responseEnd, onHome: fonts(drawn.filter((t) => t.at <= home.at)), latest: fonts(drawn.slice(-5)) };
         });
@@ -87,10 +93,7 @@ describeInBrowser('a display face held back past the time loading waits for it',
         expect(seen.onHome).toEqual(['sans-serif']);
         expect(seen.latest).toEqual([expect.stringMatching(/tf-DisplayOne-Regular/)]);
         expect(log.messages.filter((m) => m.includes('DisplayOne-Regular.ttf could not be loaded'))).toHaveLength(1);
-        await page.waitForFunction(() => {
-          const { settled, total } = window.tovarfon!.status().media;
-          return total > 0 && settled === total;
-        }, undefined, { timeout: 30_000 });
+        await allMediaSettled(page);
         expect(fontRequests).toEqual([expect.stringMatching(/\/media\/DisplayOne-Regular\.ttf$/)]);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },

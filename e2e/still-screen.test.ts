@@ -1,6 +1,6 @@
 import { afterAll, expect, it } from 'vitest';
 import { countCanvasCalls } from './canvas-calls.ts';
-import { closeBrowser, describeInBrowser, pixelAt, withGamePage, type Page } from './harness.ts';
+import { allMediaSettled, closeBrowser, describeInBrowser, pixelAt, withGamePage, type Page } from './harness.ts';
 
 // The canvas's calls are counted from the page's start; each drawn frame of a scene begins with one fillRect, its background.
 
@@ -13,13 +13,6 @@ async function over(page: Page, ms: number): Promise<{ drawImage: number; fillRe
   await page.waitForTimeout(ms);
   const after = await read();
   return { drawImage: after.drawImage - before.drawImage, fillRect: after.fillRect - before.fillRect, frames: after.frames - before.frames };
-}
-
-async function allMediaSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const { settled, total } = window.tovarfon!.status().media;
-    return total > 0 && settled >= total;
-  }, undefined, { timeout: 30_000, polling: 50 });
 }
 
 describeInBrowser('drawing only what changed', () => {

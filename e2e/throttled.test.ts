@@ -5,7 +5,7 @@
 // not depend on the machine's speed.
 
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, tapObject, waitForFrames, withGamePage } from './harness.ts';
+import { allMediaSettled, closeBrowser, describeInBrowser, inspect, mediaPresent, sceneIs, tapObject, waitForFrames, withGamePage } from './harness.ts';
 import { PHONE_NETWORK, throttle } from './throttle.ts';
 import { DJ_TRACKS, openTrackFromHome, recordTrackTiming } from './track-timing.ts';
 
@@ -20,10 +20,7 @@ describeInBrowser('on a phone network of 10 Mbit/s and 40 ms', () => {
       async (page, log) => {
         const home = (await page.evaluate(() => window.tovarfon!.timings())).sceneStarts.find((s) => s.scene === 'main')!;
         expect(home.waited).toBe(0);
-        await page.waitForFunction(() => {
-          const { settled, total } = window.tovarfon!.status().media;
-          return total > 0 && settled === total;
-        }, undefined, { timeout: 40_000, polling: 50 });
+        await allMediaSettled(page, 40_000);
         const allLoaded = await page.evaluate(() => performance.now());
         for (const icon of HOME_ICONS) {
           await tapObject(page, icon);

@@ -2,11 +2,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resourceTable } from '../src/project/resources.ts';
-import { createHash } from 'node:crypto';
 import { mediaSizes, sharedFiles } from '../src/project/media-sizes.ts';
-import { readMediaInfo } from '../src/engine/testing/media-info.ts';
+import { filesWithSameBytes, readMediaInfo } from '../src/engine/testing/media-info.ts';
 import { glyphsOf } from '../src/engine/testing/font-metrics.ts';
-import { drawnCharacters, shownTexts } from '../src/engine/testing/shown-texts.ts';
+import { drawnCharacters, PRINTABLE_LATIN1, shownTexts } from '../src/engine/testing/shown-texts.ts';
 import { gameData } from '../src/game.ts';
 import { compare, event, gameVar, setNumber, setText, sheet, textOf } from '../src/engine/core/language.ts';
 import { layout, place, text } from '../src/project/records.ts';
@@ -226,8 +225,7 @@ describe('the display face', () => {
   const hex = (code: number) => `U+${code.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(code)}`;
 
   it('draws every character of every text the game can show, and all of printable Latin-1', () => {
-    const latin1 = Array.from({ length: 0xff - 0x20 + 1 }, (_, i) => 0x20 + i).filter((code) => code < 0x7f || code >= 0xa0);
-    const wanted = [...new Set([...drawnCharacters(shownTexts(gameData)), ...latin1])];
+    const wanted = [...new Set([...drawnCharacters(shownTexts(gameData)), ...PRINTABLE_LATIN1])];
     expect(wanted.filter((code) => glyphOf(code) === 0).map(hex), 'the game shows these: run `npm run media -- fonts`').toEqual([]);
   });
 
@@ -262,14 +260,7 @@ describe('the table of media sizes', () => {
   });
 
   it('names each resource whose file holds the same bytes as an earlier one, with the file to fetch for it', () => {
-    const first = new Map<string, string>();
-    const fromFiles: Record<string, string> = {};
-    for (const resource of resourceTable.resources) {
-      const digest = createHash('sha256').update(read(resource.file)).digest('hex');
-      const earlier = first.get(digest);
-      if (earlier === undefined) first.set(digest, resource.file);
-      else if (earlier !== resource.file) fromFiles[resource.name] = earlier;
-    }
+    const fromFiles = filesWithSameBytes(resourceTable.resources, read);
     expect(sharedFiles, 'the media changed: run `npm run media-sizes`').toEqual(fromFiles);
     expect(sharedFiles).toEqual({ 'DisplayOne-Regular2.ttf': 'DisplayOne-Regular.ttf' });
   });

@@ -6,10 +6,9 @@
 // file once for both. Run after the media change:
 // `npm run media-sizes` (`npm run media` runs it too).
 
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readMediaInfo } from '../src/engine/testing/media-info.ts';
+import { filesWithSameBytes, readMediaInfo } from '../src/engine/testing/media-info.ts';
 import { resourceTable } from '../src/project/resources.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -20,14 +19,9 @@ for (const resource of resourceTable.resources) {
   if (info?.width === undefined || info.height === undefined) throw new Error(`cannot read the size of public/media/${resource.file}`);
   lines.push(`  ${JSON.stringify(resource.name)}: { width: ${info.width}, height: ${info.height} },`);
 }
-const firstWithBytes = new Map<string, string>();
-const shared: string[] = [];
-for (const resource of resourceTable.resources) {
-  const digest = createHash('sha256').update(readFileSync(join(root, 'public/media', resource.file))).digest('hex');
-  const first = firstWithBytes.get(digest);
-  if (first === undefined) firstWithBytes.set(digest, resource.file);
-  else if (first !== resource.file) shared.push(`  ${JSON.stringify(resource.name)}: ${JSON.stringify(first)},`);
-}
+const shared = Object.entries(filesWithSameBytes(resourceTable.resources, (file) => readFileSync(join(root, 'public/media', file)))).map(
+  ([name, file]) => `  ${JSON.stringify(name)}: ${JSON.stringify(file)},`,
+);
 const source = `// Made by tools/media-sizes.ts from the media files; do not edit by hand.
 // The pixel size of every picture and video, by resource name.
 

@@ -1,6 +1,8 @@
 // Reads what the headless game needs of a media file from its header: a
-// picture's or video's size, a sound's or video's length.
+// picture's or video's size, a sound's or video's length; and which files of
+// a resource table hold the same bytes.
 
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 export interface MediaInfo {
@@ -141,4 +143,21 @@ function mp4Info(b: Buffer): MediaInfo | undefined {
   };
   walk(0, b.length);
   return info;
+}
+
+/**
+ * Each resource whose file holds the same bytes as an earlier resource's
+ * file, by resource name, with that earlier file: the game fetches it once
+ * for both.
+ */
+export function filesWithSameBytes(resources: readonly { name: string; file: string }[], bytesOf: (file: string) => Buffer): Record<string, string> {
+  const firstWithBytes = new Map<string, string>();
+  const shared: Record<string, string> = {};
+  for (const resource of resources) {
+    const digest = createHash('sha256').update(bytesOf(resource.file)).digest('hex');
+    const first = firstWithBytes.get(digest);
+    if (first === undefined) firstWithBytes.set(digest, resource.file);
+    else if (first !== resource.file) shared[resource.name] = first;
+  }
+  return shared;
 }

@@ -7,6 +7,9 @@
 import type { GameData } from '../core/game.ts';
 import type { Action, Condition, SheetEvent, Value } from '../core/language.ts';
 
+/** Printable Latin-1, which the display face holds beside the game's own characters, so that any Western European text draws in it. */
+export const PRINTABLE_LATIN1: readonly number[] = Array.from({ length: 0xff - 0x20 + 1 }, (_, i) => 0x20 + i).filter((code) => code < 0x7f || code >= 0xa0);
+
 /** The characters of a number written in decimal, as a text shows it. */
 export const NUMBER_CHARACTERS = '0123456789-.e+InfinityNaN';
 

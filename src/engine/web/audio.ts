@@ -43,11 +43,13 @@ export class WebAudio implements AudioPort {
   private suspended = false;
   private readonly files = new Map<string, Promise<ArrayBuffer | null>>();
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
-  /** Files whose fetch has ended, and files whose decoding has ended (null for a file that cannot be played). */
+  /** Files whose fetch has ended, well or not. */
   private readonly fetched = new Set<string>();
-  /** Files whose fetch ahead has taken too long, or whose last fetch failed: nothing waits for them any more. */
+  /** Files whose fetch ahead has taken too long: nothing waits for them any more. */
   private readonly stalled = new Set<string>();
+  /** Files whose last fetch failed: nothing waits for them, and their next play fetches them again. */
   private readonly missing = new Set<string>();
+  /** Files whose decoding has ended (null for a file that cannot be played), for a play to start at once. */
   private readonly decoded = new Map<string, AudioBuffer | null>();
   /** Files to decode as soon as they are here and there is a context to decode them. */
   private readonly wanted = new Set<string>();

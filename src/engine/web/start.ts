@@ -217,8 +217,9 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       // The pages this one leads to are the likeliest next: their pictures go to the front of the line, and
       // what their start plays is decoded when it comes (their tracks moved up too would share the line with the one picked).
       for (const next of requestedScenes(data ? sheetOf(data, first) : []).reverse()) {
-        files.sooner((plan.needs.get(next) ?? []).filter((name) => byName.get(name)?.kind !== 'audio'));
-        audio.prepare(audioOf(plan.needs.get(next) ?? []));
+        const needs = plan.needs.get(next) ?? [];
+        files.sooner(needs.filter((name) => byName.get(name)?.kind !== 'audio'));
+        audio.prepare(audioOf(needs));
       }
       files.release();
     }

@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gameData } from '../../../../src/game.ts';
-import { drawnCharacters, shownTexts } from '../../../../src/engine/testing/shown-texts.ts';
+import { drawnCharacters, PRINTABLE_LATIN1, shownTexts } from '../../../../src/engine/testing/shown-texts.ts';
 import type { MediaFile } from '../types.ts';
 
 export const DISPLAY_FONT_PACKAGE = 'fonts-lato';
@@ -19,16 +19,9 @@ const FONTTOOLS_PACKAGE = 'python3-fonttools';
 // Debian's fontTools is installed for Debian's python3, which a python3 of another install on PATH may not see.
 const PYTHONS = ['python3', '/usr/bin/python3'];
 
-/** Printable Latin-1, so that any text of Western European letters draws in the face. */
-function latin1(): number[] {
-  const codes: number[] = [];
-  for (let code = 0x20; code <= 0xff; code++) if (code < 0x7f || code >= 0xa0) codes.push(code);
-  return codes;
-}
-
 /** The characters the shipped face holds: Latin-1 and whatever else the game's texts use. */
 export function displayCharacters(): number[] {
-  return [...new Set([...latin1(), ...drawnCharacters(shownTexts(gameData))])].sort((a, b) => a - b);
+  return [...new Set([...PRINTABLE_LATIN1, ...drawnCharacters(shownTexts(gameData))])].sort((a, b) => a - b);
 }
 
 function pythonWithFontTools(): string {
