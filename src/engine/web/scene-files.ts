@@ -1,0 +1,133 @@
+// The files of the scenes, in the order a player needs them: the fonts and the
+// loading screen's picture first, then what the loading screen waits for,
+// then the rest in the background. A page about to open has what its first
+// frame needs fetched at once and the rest of its files moved to the front;
+// until what that frame draws and plays is here, the page waits, with the
+// last frame left up.
+
+import { sheetOf, type GameData } from '../core/game.ts';
+import type { Resource } from '../core/records.ts';
+import type { WebAudio } from './audio.ts';
+import { LoadQueue } from './load-queue.ts';
+import { loadingPlan, requestedScenes, type LoadingPlan } from './loading-plan.ts';
+import type { MediaStore } from './media.ts';
+
+export type FirstFrame = { ready: false } | { ready: true; /** How long the frame waited, in milliseconds; 0 if it did not. */ waited: number };
+
+export class SceneFiles {
+  private readonly byName: Map<string, Resource>;
+  private readonly queue: LoadQueue;
+  private plan: LoadingPlan | null = null;
+  private data: GameData | null = null;
+  /** Whether the coming scene's files have been moved up, and since when its first frame has waited for them. */
+  private opened = false;
+  private waitingSince: number | null = null;
+
+  constructor(
+    private readonly resources: readonly Resource[],
+    private readonly media: MediaStore,
+    private readonly audio: WebAudio,
+    /** Names whose file is another name's: they share its download when their own turn comes. */
+    private readonly sharedFiles: ReadonlyMap<string, string>,
+  ) {
+    this.byName = new Map(resources.map((r) => [r.name, r]));
+    this.queue = new LoadQueue((name) => {
+      const resource = this.byName.get(name);
+      if (!resource) return Promise.resolve();
+      return resource.kind === 'audio' ? audio.load(resource) : media.load(resource);
+    });
+  }
+
+  /**
+   * The fonts first, as every text waits for its font, then the loading screen's picture; the project itself may
+   * still be on its way. A second name of a font's file shares that download when its own turn comes.
+   */
+  fetchFirst(picture: string | undefined): void {
+    void this.queue.now(this.resources.filter((r) => r.kind === 'font' && !this.sharedFiles.has(r.name)).map((r) => r.name));
+    if (picture !== undefined) void this.queue.now([picture]);
+  }
+
+  /**
+   * Plans the loading for a start in `first` and fetches what the loading screen waits for; `progress` is told the
+   * share of it settled after each file. Resolves when all of it has loaded or failed; the rest then follows.
+   */
+  async loadAhead(data: GameData, first: string, picture: string | undefined, progress: (share: number) => void): Promise<void> {
+    this.data = data;
+    const plan = (this.plan = loadingPlan(data, this.resources, first, picture));
+    const ahead = plan.ahead;
+    const share = () => progress(ahead.length === 0 ? 1 : this.queue.settledCount(ahead) / ahead.length);
+    share();
+    await Promise.all(ahead.map((name) => this.queue.now([name]).then(share)));
+    this.queue.later(plan.background);
+  }
+
+  /**
+   * Before the first frame of `scene` runs: whether its pictures and fonts, and the sounds its start plays, are
+   * here, so that the frame is drawn with them and starts its sounds at once. Until then the last frame stays up.
+   */
+  firstFrame(scene: string): FirstFrame {
+    const plan = this.plan;
+    if (!plan) return { ready: true, waited: 0 };
+    if (!this.opened) this.opening(scene);
+    if (!this.readyToStart(scene, plan)) {
+      this.waitingSince ??= performance.now();
+      return { ready: false };
+    }
+    const waited = this.waitingSince === null ? 0 : performance.now() - this.waitingSince;
+    this.waitingSince = null;
+    this.opened = false;
+    // The pages this one leads to are the likeliest next: their pictures go to the front of the line, and
+    // what their start plays is decoded when it comes (their tracks moved up too would share the line with the one picked).
+    for (const next of requestedScenes(this.data ? sheetOf(this.data, scene) : []).reverse()) {
+      const needs = plan.needs.get(next) ?? [];
+      this.queue.sooner(needs.filter((name) => this.byName.get(name)?.kind !== 'audio'));
+      this.audio.prepare(this.audioOf(needs));
+    }
+    this.queue.release();
+    return { ready: true, waited };
+  }
+
+  /** A page asked for in the frame just run has its files moved up now, not only when its first frame comes. */
+  requested(scene: string): void {
+    if (!this.plan) return;
+    this.opening(scene);
+  }
+
+  /** Tries every failed file again at once (the browser is back online). */
+  retryFailed(): void {
+    this.queue.retryFailed();
+  }
+
+  stop(): void {
+    this.queue.stop();
+  }
+
+  /** Pictures, fonts and sounds settled of all there are, and how many pictures and fonts stand failed now. */
+  status(): { settled: number; total: number; failed: number } {
+    if (!this.plan) return { settled: 0, total: 0, failed: 0 };
+    const names = [...this.plan.ahead, ...this.plan.background];
+    return { settled: this.queue.settledCount(names), total: names.length, failed: names.filter((name) => this.media.failed(name)).length };
+  }
+
+  /** A page about to open: what its first frame needs is fetched now, the rest of its files go to the front, its sounds are decoded. */
+  private opening(scene: string): void {
+    const plan = this.plan!;
+    this.opened = true;
+    this.queue.hold();
+    void this.queue.now(plan.needs.get(scene) ?? []);
+    this.queue.sooner(plan.uses.get(scene) ?? []);
+    this.audio.prepare(this.audioOf(plan.sounds.get(scene) ?? []));
+  }
+
+  private readyToStart(scene: string, plan: LoadingPlan): boolean {
+    const needs = plan.needs.get(scene) ?? [];
+    return this.queue.settled(needs) && this.audioOf(needs).every((sound) => this.audio.ready(sound));
+  }
+
+  private audioOf(names: readonly string[]): Resource[] {
+    return names.flatMap((name) => {
+      const resource = this.byName.get(name);
+      return resource?.kind === 'audio' ? [resource] : [];
+    });
+  }
+}
