@@ -4,9 +4,9 @@
 
 import { C, type G, circle, ell, lin, line, paint, rad } from '../pictures/lib.ts';
 import { INK } from './stage.ts';
+import { type ArmPose, headCentre, type Pose, SQUAT_DROP } from './pose.ts';
 
-/** An arm as two angles from straight down, the upper arm's and the forearm's; positive turns away from the body. */
-export type ArmPose = [number, number];
+export type { ArmPose, Pose };
 
 export interface Body {
   head(g: G): void;
@@ -22,20 +22,6 @@ export interface Body {
   tail?: string;
   /** Drawn over the torso: stripes, neckerchiefs, medals. */
   decor?(g: G): void;
-}
-
-export interface Pose {
-  armL: ArmPose;
-  armR: ArmPose;
-  /** 0 standing to 1 deep in a squat, knees out. */
-  squat?: number;
-  /** Knee lifts of a march: positive lifts the left knee, negative the right. */
-  march?: number;
-  /** Tilt of the head in radians, and how far it bobs down. */
-  tilt?: number;
-  nod?: number;
-  /** Lean of the whole body in radians about the feet. */
-  lean?: number;
 }
 
 export interface Hands {
@@ -56,7 +42,7 @@ function limb(g: G, pts: number[], fill: string, w: number): void {
 /** Draws the body in a pose and returns where its hands are, for things they hold. */
 export function puppet(g: G, b: Body, p: Pose): Hands {
   const squat = p.squat ?? 0;
-  const drop = squat * 78;
+  const drop = squat * SQUAT_DROP;
   g.save();
   if (p.lean) {
     g.translate(0, 430);
@@ -105,8 +91,7 @@ export function puppet(g: G, b: Body, p: Pose): Hands {
   b.decor?.(g);
   g.restore();
   // Head.
-  const nod = (p.nod ?? 0) * 14;
-  const head: [number, number] = [0, drop + nod];
+  const head = headCentre(p);
   g.save();
   g.translate(head[0], head[1]);
   if (p.tilt) g.rotate(p.tilt);
