@@ -96,8 +96,8 @@ export const TRACK_PAGES: readonly TrackPage[] = [
 /** The pulsing record, 520 by 520, placed by its middle. */
 export const RECORD = { x: 360, y: 660, origin: { x: 260, y: 260 } };
 
-/** The dance loop keeps its 16:9 and fills the screen's height; the canvas crops its sides. */
-const DANCE = { width: 2276, height: 1280 };
+/** The dance loop is made at the page's size and shown at it, pixel for pixel. */
+const DANCE = { width: 720, height: 1280 };
 
 export function trackLayout(scene: string): LayoutRecord {
   return layout({
@@ -110,7 +110,7 @@ export function trackLayout(scene: string): LayoutRecord {
       sprite('logo', ['djvlodraklogo.png']),
     ],
     instances: [
-      place('NewVideo', Math.round((720 - DANCE.width) / 2), 0, 1, DANCE),
+      place('NewVideo', 0, 0, 1, DANCE),
       place('logo', 40, 90, 3),
       place('socialicon', RECORD.x, RECORD.y, 4),
       place('nazad', 560, 1199, 6),

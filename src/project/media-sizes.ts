@@ -113,7 +113,7 @@ export const mediaSizes: Readonly<Record<string, { readonly width: number; reado
   "tovarfonicon2.png": { width: 192, height: 192 },
   "djvlodrakicon2.png": { width: 120, height: 120 },
   "radaruviz.png": { width: 520, height: 520 },
-  "Gopnik Dance.mp4": { width: 640, height: 360 },
+  "Gopnik Dance.mp4": { width: 720, height: 1280 },
   "djvlodrakicon22.png": { width: 300, height: 300 },
   "djvlodraklogo.png": { width: 640, height: 200 },
   "vslogo.png": { width: 300, height: 220 },

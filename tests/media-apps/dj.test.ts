@@ -7,6 +7,8 @@ import { startGame } from '../../src/testing.ts';
 import { gameData } from '../../src/game.ts';
 import { tweenService } from '../../src/engine/core/tweens.ts';
 import { RECORD, TRACK_PAGES } from '../../src/project/media-pages.ts';
+import { mediaSizes } from '../../src/project/media-sizes.ts';
+import { DANCE, DANCE_FRAMES, danceFrame, DJ_HEAD, headBox } from '../../tools/media/src/videos/dance-plan.ts';
 
 const BUTTONS: [string, string, string, number][] = [
   ['anthem', 'radaruviz2', 'hardbass-anthem.mp3', 100],
@@ -205,14 +207,35 @@ describe('a DJ track page', () => {
     }
   });
 
-  it('shows the dance loop over the whole screen behind the record and the logo', () => {
+  it('shows the dance loop over the whole screen, pixel for pixel as it is made, behind the record and the logo', () => {
     const game = open('radaruviz2');
     const video = instance(game, 'NewVideo');
     expect(video.x).toBeLessThanOrEqual(0);
     expect(video.y).toBeLessThanOrEqual(0);
     expect(video.x + video.width).toBeGreaterThanOrEqual(720);
     expect(video.y + video.height).toBeGreaterThanOrEqual(1280);
-    expect(video.width / video.height).toBeCloseTo(16 / 9, 2);
+    // not enlarged, so that it stays as sharp as the page's pictures
+    expect({ width: video.width, height: video.height }).toEqual(mediaSizes['Gopnik Dance.mp4']);
     for (const front of ['socialicon', 'logo']) expect(instance(game, front).zOrder, front).toBeGreaterThan(video.zOrder);
+  });
+
+  it.each(TRACK_PAGES.map((p) => p.scene))("%s shows the DJ's head between the bars and clear of the logo in every frame of the loop", (page) => {
+    const game = open(page);
+    const video = instance(game, 'NewVideo');
+    const logo = instance(game, 'logo');
+    const top = instance(game, 'vrh').height;
+    const bottom = instance(game, 'dno').y;
+    // the loop's plan is of the file that the page shows
+    expect(mediaSizes['Gopnik Dance.mp4']).toEqual({ width: DANCE.width, height: DANCE.height });
+    const sx = video.width / DANCE.width;
+    const sy = video.height / DANCE.height;
+    for (let frame = 0; frame < DANCE_FRAMES; frame++) {
+      const head = headBox(danceFrame(frame).dj, DJ_HEAD);
+      const box = { left: video.x + head.left * sx, right: video.x + head.right * sx, top: video.y + head.top * sy, bottom: video.y + head.bottom * sy };
+      const where = `frame ${frame}: the head at ${JSON.stringify(box)}`;
+      expect(box.left >= 0 && box.right <= 720 && box.top >= top && box.bottom <= bottom, where).toBe(true);
+      const clear = box.top >= logo.y + logo.height || box.bottom <= logo.y || box.left >= logo.x + logo.width || box.right <= logo.x;
+      expect(clear, where).toBe(true);
+    }
   });
 });

@@ -39,6 +39,17 @@ export interface EncodeOptions {
   audioKbps: number;
 }
 
+/**
+ * The lowest H.264 level that holds a frame of this size: 3.0 for the cartoons, 3.1 (every phone
+ * decodes it) for a frame of up to 720 by 1280.
+ */
+function levelFor(width: number, height: number): string {
+  const macroblocks = Math.ceil(width / 16) * Math.ceil(height / 16);
+  if (macroblocks <= 1620) return '3.0';
+  if (macroblocks <= 3600) return '3.1';
+  throw new Error(`a ${width} by ${height} frame is larger than the videos are made`);
+}
+
 const DETERMINISTIC = ['-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact', '-map_metadata', '-1', '-threads', '1'];
 
 export async function encodeMp4(o: EncodeOptions): Promise<Uint8Array> {
@@ -78,7 +89,7 @@ export async function encodeMp4(o: EncodeOptions): Promise<Uint8Array> {
       '-profile:v',
       'main',
       '-level',
-      '3.0',
+      levelFor(o.width, o.height),
       '-pix_fmt',
       'yuv420p',
       '-crf',

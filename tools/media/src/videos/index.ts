@@ -14,6 +14,7 @@ import { master, type Bus } from '../sounds/synth.ts';
 import { ANIME_BPM, animeFilm } from './anime.ts';
 import { ANTHEM_BPM, anthemFilm } from './anthem.ts';
 import { danceLoop } from './dance.ts';
+import { DANCE } from './dance-plan.ts';
 import { encodeMp4 } from './ffmpeg.ts';
 import { FLEX_BPM, flexFilm } from './flex.ts';
 import { GOPNIK_BPM, gopnikFilm } from './gopnik.ts';
@@ -26,6 +27,9 @@ const TAIL_SECONDS = 0.5;
 
 export interface Video {
   file: string;
+  /** The frame's size in pixels. */
+  width: number;
+  height: number;
   /** The file's length in seconds. */
   length: number;
   fps: number;
@@ -36,19 +40,15 @@ export interface Video {
   rates: { crf: number; maxKbps: number; audioKbps: number };
 }
 
-/** Modest rates keep all seven videos together near 10 MB: flat cartoon colours need few bits. */
+/** Modest rates keep all seven videos together near 12 MB: flat cartoon colours need few bits. */
 const CARTOON_RATES = { crf: 30, maxKbps: 230, audioKbps: 64 };
 
 function cartoon(file: string, L: number, spec: (seconds: number) => FilmSpec, music: (seconds: number) => Bus): Video {
   const length = L + TAIL_SECONDS;
   // The file must last exactly its length, which the pages' timing counts on.
   if (!Number.isInteger(length * FPS)) throw new Error(`${file}: ${length} s is not a whole number of frames at ${FPS} a second`);
-  return { file, length, fps: FPS, frames: () => film(spec(length)), sound: () => master(music(length)), rates: CARTOON_RATES };
+  return { file, width: WIDTH, height: HEIGHT, length, fps: FPS, frames: () => film(spec(length)), sound: () => master(music(length)), rates: CARTOON_RATES };
 }
-
-const DANCE_SECONDS = 8;
-const DANCE_BEATS = 18; // 135 beats a minute
-const DANCE_FPS = 18; // eight frames a beat
 
 // Each film's tempo is its song's, so that its cuts and its singers' mouths keep the beat.
 export const videos: Video[] = [
@@ -59,21 +59,25 @@ export const videos: Video[] = [
   cartoon('vlodrak-flex.mp4', 27, flexFilm, (s) => soundtrack(hardbassAnthem, songSeconds(32, FLEX_BPM), s)),
   cartoon('pipe-vlodrak.mp4', 128, pipesFilm, (s) => soundtrack(() => anthem({ lead: voices.organ(0.1), bpm: PIPES_BPM, organMode: true }), songSeconds(12, PIPES_BPM), s)),
   {
+    // 135 beats a minute, eight frames a beat, at the size of the page that shows it
     file: 'Gopnik Dance.mp4',
-    length: DANCE_SECONDS,
-    fps: DANCE_FPS,
-    frames: () => danceLoop(DANCE_SECONDS * DANCE_FPS, DANCE_BEATS),
+    width: DANCE.width,
+    height: DANCE.height,
+    length: DANCE.seconds,
+    fps: DANCE.fps,
+    frames: danceLoop,
     // the pages mute it; the silent track is there so that every MP4 has its AAC sound
-    sound: () => [new Float32Array(MUSIC_RATE * DANCE_SECONDS)],
-    rates: { crf: 30, maxKbps: 400, audioKbps: 32 },
+    sound: () => [new Float32Array(MUSIC_RATE * DANCE.seconds)],
+    // finer than the cartoons': it fills a phone's screen, and its dancers' limbs move on every frame
+    rates: { crf: 23, maxKbps: 2000, audioKbps: 32 },
   },
 ];
 
 /** Draws and encodes one video in this process. */
 export function encodeVideo(v: Video): Promise<Uint8Array> {
   return encodeMp4({
-    width: WIDTH,
-    height: HEIGHT,
+    width: v.width,
+    height: v.height,
     fps: v.fps,
     frames: Math.round(v.length * v.fps),
     frame: v.frames(),

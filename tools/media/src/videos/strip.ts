@@ -6,8 +6,10 @@ import { C } from '../pictures/lib.ts';
 import { HEIGHT, WIDTH } from './stage.ts';
 import type { Video } from './index.ts';
 
+/** Every row is as tall as a cartoon's thumbnail; a portrait video's thumbnails are narrower. */
 const THUMB_W = 256;
 const THUMB_H = (THUMB_W * HEIGHT) / WIDTH;
+const thumbWidth = (v: Video): number => Math.round((THUMB_H * v.width) / v.height);
 const LABEL = 30;
 const GAP = 6;
 
@@ -21,9 +23,9 @@ export function frameNumbers(v: Video, count: number, seconds: number[] = []): n
 /** Draws the chosen frames of each video into rows of a PNG, each row under its file name. */
 export function videoStrip(rows: { video: Video; frames: number[] }[], title: string): Uint8Array {
   registerFonts();
-  const cols = Math.max(...rows.map((r) => r.frames.length));
   const header = 56;
-  const canvas = createCanvas(GAP + cols * (THUMB_W + GAP), header + rows.length * (LABEL + THUMB_H + GAP));
+  const rowWidth = (r: { video: Video; frames: number[] }): number => GAP + r.frames.length * (thumbWidth(r.video) + GAP);
+  const canvas = createCanvas(Math.max(...rows.map(rowWidth)), header + rows.length * (LABEL + THUMB_H + GAP));
   const g = canvas.getContext('2d');
   g.fillStyle = '#2B2B30';
   g.fillRect(0, 0, canvas.width, canvas.height);
@@ -32,9 +34,10 @@ export function videoStrip(rows: { video: Video; frames: number[] }[], title: st
   g.fillStyle = C.white;
   g.font = `36px "${FONT.poster}"`;
   g.fillText(title, 14, 42);
-  const one = createCanvas(WIDTH, HEIGHT);
-  const og = one.getContext('2d');
   rows.forEach(({ video, frames }, row) => {
+    const one = createCanvas(video.width, video.height);
+    const og = one.getContext('2d');
+    const thumbW = thumbWidth(video);
     const y = header + row * (LABEL + THUMB_H + GAP);
     g.fillStyle = C.gold;
     g.font = `22px "${FONT.sans}"`;
@@ -42,9 +45,9 @@ export function videoStrip(rows: { video: Video; frames: number[] }[], title: st
     const draw = video.frames();
     frames.forEach((f, col) => {
       const pixels = draw(f);
-      og.putImageData(new ImageData(new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), WIDTH, HEIGHT), 0, 0);
-      const x = GAP + col * (THUMB_W + GAP);
-      g.drawImage(one, x, y + LABEL, THUMB_W, THUMB_H);
+      og.putImageData(new ImageData(new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), video.width, video.height), 0, 0);
+      const x = GAP + col * (thumbW + GAP);
+      g.drawImage(one, x, y + LABEL, thumbW, THUMB_H);
       g.fillStyle = 'rgba(0,0,0,0.6)';
       g.fillRect(x, y + LABEL + THUMB_H - 20, 58, 20);
       g.fillStyle = C.white;
