@@ -1,5 +1,6 @@
 // What the page's start is given, and what it hands back: `window.tovarfon`
-// lets browser tests and the bench read what the player sees; it changes nothing.
+// lets browser tests and the bench read what the player sees, in whichever
+// launch of the game runs now; it changes nothing.
 
 import type { GameData } from '../core/game.ts';
 import type { Snapshot } from '../core/snapshot.ts';
@@ -56,6 +57,22 @@ export interface TovarfonApi {
     orientationSensorOff: boolean;
     error: string | null;
   };
+}
+
+/**
+ * Defines `window.tovarfon`, once and for good, as a handle that reads whichever run of the game is `current`,
+ * so that after a new launch it describes the new run. Returns the handle.
+ */
+export function publishHandle(current: () => TovarfonApi): TovarfonApi {
+  const api: TovarfonApi = Object.freeze({
+    phase: () => current().phase(),
+    inspect: () => current().inspect(),
+    timings: () => current().timings(),
+    frameTimes: () => current().frameTimes(),
+    status: () => current().status(),
+  });
+  if (!('tovarfon' in window)) Object.defineProperty(window, 'tovarfon', { value: api, writable: false, configurable: false });
+  return api;
 }
 
 declare global {

@@ -40,14 +40,16 @@ async function loadPicture(url: string): Promise<Picture | undefined> {
   return image;
 }
 
-/** A face, however long it takes: the family it is registered under once it has come, or undefined if it cannot be used. */
-async function loadFontFace(family: string, url: string): Promise<string | undefined> {
+/**
+ * A face, however long it takes: the family it is registered under once it has come, or undefined if it cannot be
+ * used; `admit` registers it with the page, or refuses it once the game that asked for it has ended.
+ */
+async function loadFontFace(family: string, url: string, admit: (face: FontFace) => boolean): Promise<string | undefined> {
   if (typeof FontFace !== 'function') return undefined;
   try {
     const face = new FontFace(family, `url("${url}")`);
     await face.load();
-    document.fonts.add(face);
-    return family;
+    return admit(face) ? family : undefined;
   } catch {
     return undefined;
   }
@@ -63,6 +65,9 @@ export class MediaStore implements MeasurePort {
   private readonly failures = new Set<string>();
   /** Each face by its address: names whose files hold the same bytes share one address, and so one download. */
   private readonly faces = new Map<string, Promise<string | undefined>>();
+  /** The faces registered with the page, taken off it again when the game ends. */
+  private readonly registered: FontFace[] = [];
+  private released = false;
   private readonly measurer: CanvasRenderingContext2D | null;
   /** How many fonts have loaded so far: a text laid out before the last one came may have another width now. */
   fontsLoaded = 0;
@@ -126,10 +131,25 @@ export class MediaStore implements MeasurePort {
 
   /** One warning for each file that cannot be used, however often the game asks for it. */
   private fail(resource: Resource, instead = 'a plain placeholder is drawn in its place'): void {
-    if (this.failures.has(resource.name)) return;
+    // An ended game draws nothing more: what fails after it is nobody's concern.
+    if (this.released || this.failures.has(resource.name)) return;
     this.failures.add(resource.name);
     this.version++;
     console.warn(`Tovarfon: ${resource.file} could not be loaded; ${instead}.`);
+  }
+
+  /** Takes this game's faces off the page; a face that comes later is not put on it. */
+  release(): void {
+    this.released = true;
+    for (const face of this.registered) document.fonts.delete(face);
+    this.registered.length = 0;
+  }
+
+  private register(face: FontFace): boolean {
+    if (this.released) return false;
+    document.fonts.add(face);
+    this.registered.push(face);
+    return true;
   }
 
   /** Registers a face that has come under `name`; texts laid out before it are laid out again. */
@@ -163,7 +183,7 @@ export class MediaStore implements MeasurePort {
       case 'font': {
         let face = this.faces.get(url);
         if (!face) {
-          const fetched = loadFontFace(fontFamilyOf(resource.name), url);
+          const fetched = loadFontFace(fontFamilyOf(resource.name), url, (loaded) => this.register(loaded));
           this.faces.set(url, (face = fetched));
           // A face that could not be loaded is fetched anew when it is tried again.
           void fetched.then((family) => {

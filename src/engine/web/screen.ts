@@ -91,9 +91,12 @@ export class GameScreen {
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
+  /** Takes the canvas and the banner strip off the page and stops following the window. */
   dispose(): void {
     for (const [target, type, listener] of this.listeners) target.removeEventListener(type, listener);
     this.listeners.length = 0;
+    this.canvas.remove();
+    this.banner.remove();
   }
 
   private refit(): void {
@@ -128,15 +131,21 @@ export class GameScreen {
     if (typeof window.matchMedia !== 'function') return;
     const query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
     const changed = () => {
-      query.removeEventListener('change', changed);
+      this.forget(query, 'change', changed);
       this.refit();
       this.watchResolution();
     };
-    query.addEventListener('change', changed);
+    this.listen(query, 'change', changed);
   }
 
   private listen(target: EventTarget, type: string, listener: EventListener): void {
     target.addEventListener(type, listener);
     this.listeners.push([target, type, listener]);
+  }
+
+  private forget(target: EventTarget, type: string, listener: EventListener): void {
+    target.removeEventListener(type, listener);
+    const at = this.listeners.findIndex(([t, k, l]) => t === target && k === type && l === listener);
+    if (at >= 0) this.listeners.splice(at, 1);
   }
 }

@@ -1,6 +1,7 @@
 // The game in a page: the loading screen while the first scenes' media load,
 // then the frame loop with every port wired to the browser, while the rest
-// loads behind it.
+// loads behind it. Each launch is a run of its own; quit ends the run and
+// leaves the phone switched off until the player launches it again.
 
 import { Game, type GameData } from '../core/game.ts';
 import type { Ports } from '../core/ports.ts';
@@ -10,6 +11,7 @@ import { WebAudio } from './audio.ts';
 import { WebBanner } from './banner.ts';
 import { WebDevice } from './device.ts';
 import type { Phase, TovarfonApi, WebGameOptions } from './game-api.ts';
+import { keepLaunching, type GameRun } from './relaunch.ts';
 import { PointerInput } from './input.ts';
 import { WebLinks } from './links.ts';
 import { LoadingPhase } from './loading-phase.ts';
@@ -25,6 +27,11 @@ export type { Phase, TovarfonApi, WebGameOptions } from './game-api.ts';
 const FRAME_RECORD = 600;
 
 export function startWebGame(options: WebGameOptions): TovarfonApi {
+  return keepLaunching(options, runGame);
+}
+
+/** One launch of the game, from its loading screen until `dispose`; `onQuit` is told when the player quits. */
+function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   const sharedFiles = new Map(Object.entries(options.sharedFiles ?? {}));
   const urlOf = (resource: Resource) => mediaUrl(options.mediaBase, sharedFiles.get(resource.name) ?? resource.file);
   let phase: Phase = 'loading';
@@ -51,7 +58,10 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
     bannerShown = true;
     screen.showBanner();
   });
-  const device = new WebDevice(() => end('quit'));
+  const device = new WebDevice(() => {
+    end('quit');
+    onQuit();
+  });
   const input = new PointerInput(
     (x, y) => screen.toLogical(x, y),
     () => {
@@ -188,6 +198,11 @@ export function startWebGame(options: WebGameOptions): TovarfonApi {
       error,
     }),
   });
-  if (!('tovarfon' in window)) Object.defineProperty(window, 'tovarfon', { value: api, writable: false, configurable: false });
-  return api;
+  /** After the run has ended, nothing of it stays: its canvas, banner strip and faces leave the page, and its listeners go. */
+  function dispose(): void {
+    screen.dispose();
+    media.release();
+  }
+
+  return { api, dispose };
 }
