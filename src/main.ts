@@ -2,14 +2,14 @@
 // `?scene=<name>` starts in that scene and `?seed=<n>` fixes the random numbers
 // (for screenshots and tests; a player never needs either).
 
+import { startQuery } from './engine/web/address.ts';
 import { startWebGame } from './engine/web/start.ts';
 import { properties } from './project/properties.ts';
 import { resourceTable } from './project/resources.ts';
 import { mediaSizes, sharedFiles } from './project/media-sizes.ts';
 import { textWidth } from './project/layout-aids.ts';
 
-const params = new URLSearchParams(window.location.search);
-const seed = Number(params.get('seed'));
+const { scene, seed } = startQuery(window.location.search);
 
 startWebGame({
   host: document.getElementById('game') ?? document.body,
@@ -24,6 +24,6 @@ startWebGame({
   // Every text is in the display face, whose widths the layouts know.
   fallbackTextWidth: (text, _font, size) => textWidth(text, size),
   mediaBase: 'media/',
-  scene: params.get('scene') ?? undefined,
-  seed: params.has('seed') && Number.isFinite(seed) ? seed : undefined,
+  scene,
+  seed,
 });

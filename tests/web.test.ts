@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Resource } from '../src/engine/core/records.ts';
+import { startQuery } from '../src/engine/web/address.ts';
 import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
 import { linkTarget } from '../src/engine/web/links.ts';
 import { drawLoadingScreen, loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
@@ -53,6 +54,29 @@ describe('outside links', () => {
     ['', null],
   ])('%j opens %j', (url, expected) => {
     expect(linkTarget(url)).toBe(expected);
+  });
+});
+
+describe("the start page's address", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // query, seed used, warned
+    ['?scene=clock', undefined, false],
+    ['?seed=42', 42, false],
+    ['?seed=0', 0, false],
+    ['?seed=-7', -7, false],
+    ['?seed=abc', undefined, true],
+    ['?seed=1.5', undefined, true],
+    ['?seed=', undefined, true],
+    ['?seed=1e3', undefined, true],
+    ['?seed=0x10', undefined, true],
+    ['?seed=99999999999999999999', undefined, true],
+  ])('%s fixes the seed %s, with a warning: %s', (query, seed, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(startQuery(query).seed).toBe(seed);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    if (warned) expect(warn.mock.calls[0]![0]).toMatch(/seed .* was not used, as it is not a whole number/);
   });
 });
 
