@@ -105,6 +105,20 @@ describeInBrowser('start-up in the browser', () => {
     );
   });
 
+  it('a very long scene name wraps inside the note on a phone, running off no edge', async () => {
+    const scene = 'ascenewhosenamegoeson'.repeat(16);
+    await withGamePage(
+      async (page) => {
+        await page.waitForFunction(() => window.tovarfon?.phase() === 'error');
+        const note = page.locator('.tovarfon-error');
+        expect(await note.textContent()).toContain(scene);
+        // Nothing of it stands beyond the note's right edge.
+        expect(await note.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      },
+      { scene, viewport: { width: 390, height: 844 }, waitFor: 'nothing' },
+    );
+  });
+
   it.skipIf(!mediaPresent)('draws texts in the display font, loaded before the first scene', async () => {
     await withGamePage(async (page) => {
       const faces = await page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family, status: face.status })));
