@@ -1,7 +1,8 @@
 // Takes the screenshots of the loading screen and the home screen in a
-// portrait and a landscape window: `npx tsx e2e/screens.ts`.
+// portrait and a landscape window, of the phone switched off after quit, and
+// of the note on a start that cannot go on: `npx tsx e2e/screens.ts`.
 
-import { closeBrowser, screenshot, waitForFrames, withGamePage } from './harness.ts';
+import { closeBrowser, screenshot, tapObject, waitForFrames, withGamePage } from './harness.ts';
 
 await withGamePage(
   async (page) => {
@@ -24,5 +25,27 @@ for (const [file, viewport] of [
     { viewport },
   );
 }
+
+for (const [file, viewport, deviceScaleFactor] of [
+  ['docs/screens/switched-off.png', { width: 720, height: 1308 }, 1],
+  ['docs/screens/switched-off-phone.png', { width: 390, height: 844 }, 3],
+] as const) {
+  await withGamePage(
+    async (page) => {
+      await tapObject(page, 'yes', { touch: true });
+      await page.waitForSelector('.tovarfon-off');
+      await screenshot(page, file, { window: true });
+    },
+    { scene: 'exit', seed: 1, viewport, deviceScaleFactor, hasTouch: true },
+  );
+}
+
+await withGamePage(
+  async (page) => {
+    await page.waitForSelector('.tovarfon-error');
+    await screenshot(page, 'docs/screens/cannot-start.png', { window: true });
+  },
+  { scene: 'ascenewhosenamegoeson'.repeat(16), viewport: { width: 390, height: 844 }, waitFor: 'nothing' },
+);
 
 await closeBrowser();
