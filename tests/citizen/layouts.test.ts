@@ -57,9 +57,8 @@ describe('the citizen pages are laid out to read at a glance', () => {
   });
 
   it('the width table of the layouts agrees with the display font', () => {
-    const game = open('vodka');
-    const [broj] = instances(game, 'broj');
-    expect(Math.abs(textWidth('1', 110) - broj!.width)).toBeLessThan(1);
+    const [order] = instances(open('vodka'), 'order');
+    expect(Math.abs(textWidth('ORDER', 48) - order!.width)).toBeLessThan(1);
     for (const label of ['facetext', 'insttext', 'twittext']) {
       const [view] = instances(open('socnetworks'), label);
       expect(Math.abs(textWidth(view!.text!, 34) - view!.width), label).toBeLessThan(1);

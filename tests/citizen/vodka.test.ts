@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { centre, instances, isShown, launch, open, seen, tapAndEnter, withLayout } from '../scenes.ts';
 import type { TestGame } from '../../src/testing.ts';
-import { layout, place, sprite, text } from '../../src/project/records.ts';
+import { layout, place, sprite, text, type TextObject } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';
+import { textWidth } from '../../src/project/layout-aids.ts';
+import vodkaLayout from '../../src/project/layouts/vodka.ts';
 
 const MESSAGE = 'A vodka delivery van has been sent to your address. Be patient comrade.';
 
@@ -56,6 +58,21 @@ describe('the vodka order form', () => {
     const frame = instances(game, 'okvir')[0]!;
     game.tap(frame.x + into, frame.y + 120);
     expect(shownQuantity(game)).toBe(after);
+  });
+
+  it('draws every quantity from 1 to 30 in the middle of the frame\'s window', () => {
+    const quantity = vodkaLayout.objects.find((o) => o.name === 'broj') as TextObject;
+    const game = open('vodka');
+    const frame = instances(game, 'okvir')[0]!;
+    for (let shown = 1; shown <= 30; shown++) {
+      const view = instances(game, 'broj')[0]!;
+      expect(view.text).toBe(String(shown));
+      // a centred text stands in the middle of its box, any other starts at its left edge
+      const width = textWidth(view.text!, quantity.characterSize);
+      const left = quantity.textAlignment === 'center' ? view.x + (view.width - width) / 2 : view.x;
+      expect(Math.abs(left + width / 2 - (frame.x + frame.width / 2)), `"${view.text}"`).toBeLessThan(1);
+      game.tapObject('plus');
+    }
   });
 
   it.each(['plus', 'minus'])('no drawn frame shows a quantity outside 1 to 30, tapping %s 35 times', (button) => {

@@ -1,6 +1,6 @@
 import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects, titleBar } from '../frame-layout.ts';
-import { centredX, GOLD, textWidth } from '../layout-aids.ts';
+import { centredX, GOLD } from '../layout-aids.ts';
 
 // The vodka order form: the question, the framed row of minus, quantity and plus,
 // the order button and, under it, room for the greed notice. Once the order is
@@ -10,6 +10,8 @@ const FORM = { x: 60, y: 330 };
 const PAD = { radius: 62, left: FORM.x + 96, right: FORM.x + 504, middle: FORM.y + 120 };
 const KEY = 150;
 const QUANTITY = 110;
+/** The window in the middle of the frame's picture, between the pads. */
+const WINDOW = { x: FORM.x + 210, width: 180 };
 const BUTTON = { x: 160, y: 640, width: 400, height: 120 };
 const ORDER = 'ORDER';
 
@@ -25,7 +27,7 @@ export default layout({
     text('order', ORDER, { size: 48 }),
     text('minus', '-', { size: KEY, align: 'center' }),
     text('plus', '+', { size: KEY, align: 'center' }),
-    text('broj', '1', { size: QUANTITY }),
+    text('broj', '1', { size: QUANTITY, align: 'center' }),
     text('greed', "Don't be greedy, comrade! Thirty bottles is the limit.", { size: 34, color: GOLD }),
     text('clockwork2', 'How many bottles, comrade?', { size: 40 }),
     sprite('date', ['vodkaicon.png']),
@@ -40,8 +42,8 @@ export default layout({
     place('clockwork2', 60, 190, 4, { width: 600, height: 150 }),
     place('okvir', FORM.x, FORM.y, 3),
     key('minus', PAD.left),
-    // two digits stand in the middle of the window; one digit starts where they do
-    place('broj', 360 - Math.round(textWidth('30', QUANTITY) / 2), PAD.middle - (QUANTITY * 1.25) / 2, 4),
+    // the quantity's box spans the window, so one digit or two stand in its middle
+    place('broj', WINDOW.x, PAD.middle - (QUANTITY * 1.25) / 2, 4, { width: WINDOW.width, height: QUANTITY * 1.25 }),
     key('plus', PAD.right),
     place('orderokvir', BUTTON.x, BUTTON.y, 4),
     place('order', centredX(ORDER, 48), BUTTON.y + (BUTTON.height - 60) / 2, 5),
