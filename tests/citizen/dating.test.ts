@@ -21,6 +21,16 @@ describe('the dating app', () => {
   });
 
   it.each([
+    ['man', 'clockwork'],
+    ['Woman', 'clockwork22'],
+  ])('%s grown under the pointer still leaves its label %s clear below it', (choice, label) => {
+    const game = hover(open('soulmate'), choice).frame();
+    const card = instances(game, choice)[0]!;
+    expect(card.scaleX).toBe(1.1);
+    expect(instances(game, label)[0]!.y).toBeGreaterThanOrEqual(card.y + card.height);
+  });
+
+  it.each([
     ['man', 'man'],
     ['Woman', 'woman'],
   ])('a release over %s opens %s', (choice, page) => {

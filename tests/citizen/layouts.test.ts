@@ -47,6 +47,8 @@ describe('the citizen pages are laid out to read at a glance', () => {
     ['kgbreport', 'babtext', 'babushka'],
     ['kgbreport', 'vlodraktext', 'vlodrak'],
     ['kgbreport', 'neighbour', 'drunk'],
+    ['soulmate', 'clockwork22', 'Woman'],
+    ['soulmate', 'clockwork', 'man'],
   ])('on %s the label %s stands centred under %s', (page, label, picture) => {
     const game = open(page);
     const [text] = instances(game, label);

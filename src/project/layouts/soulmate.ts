@@ -2,12 +2,14 @@ import { framePlaces, layout, place, sprite, text } from '../records.ts';
 import { frameObjects } from '../frame-layout.ts';
 
 // The dating app's first page: two dating cards of one size, one above the
-// other, each with its label under it where the women's page sets a name. The
-// cards grow from their top-left corner, so each has a tenth of its size free
-// to its right.
-const LABEL = { size: 40 };
-/** Where a label stands under its card, from the card's top-left corner. */
-const LABEL_AT = { x: 309, y: 186 };
+// other, each with its label centred under it. A card grows to 1.1 from its
+// top-left corner under the finger, so its label stands under the grown card.
+const CARD = { width: 600, height: 176 };
+const GROWN = 1.1;
+const LABEL = { size: 40, align: 'center' } as const;
+/** A label's box spans its card's width, just under the card grown under the finger. */
+const labelUnder = (name: string, card: { x: number; y: number }) =>
+  place(name, card.x, card.y + Math.ceil(CARD.height * GROWN) + 6, 11, { width: CARD.width, height: LABEL.size * 1.25 });
 const woman = { x: 30, y: 360 };
 const man = { x: 30, y: 770 };
 
@@ -27,8 +29,8 @@ export default layout({
     place('date', 17, 59, 2),
     place('clockwork2', 192, 73, 9),
     place('Woman', woman.x, woman.y, 10),
-    place('clockwork22', woman.x + LABEL_AT.x, woman.y + LABEL_AT.y, 11),
+    labelUnder('clockwork22', woman),
     place('man', man.x, man.y, 10),
-    place('clockwork', man.x + LABEL_AT.x, man.y + LABEL_AT.y, 11),
+    labelUnder('clockwork', man),
   ],
 });
