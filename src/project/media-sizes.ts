@@ -53,7 +53,7 @@ export const mediaSizes: Readonly<Record<string, { readonly width: number; reado
   "tile000.png": { width: 150, height: 200 },
   "tile001.png": { width: 260, height: 100 },
   "tile003.png": { width: 260, height: 100 },
-  "tile005.png": { width: 300, height: 100 },
+  "tile005.png": { width: 660, height: 74 },
   "tile006.png": { width: 520, height: 130 },
   "tile007.png": { width: 600, height: 150 },
   "tile008.png": { width: 600, height: 150 },

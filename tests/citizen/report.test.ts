@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { centre, FLAGS, instances, open, seen, tapAndEnter, tapEachPlaced, withLayout } from '../scenes.ts';
-import { layout, place, sprite, text } from '../../src/project/records.ts';
+import { layout, place, sprite, text, type SpriteObject } from '../../src/project/records.ts';
 import { frameObjects } from '../../src/project/frame-layout.ts';
+import { mediaSizes } from '../../src/project/media-sizes.ts';
+import acusationsLayout from '../../src/project/layouts/acusations.ts';
 
 const JINGLE = { resource: 'jingle-bells.wav', kind: 'sound', channel: null, loop: true, volume: 100, pitch: 1 };
 const ALL_FREE = Object.fromEntries(FLAGS.map((flag) => [flag, true]));
@@ -75,6 +77,20 @@ describe('the accusation form and the report-sent page', () => {
     const game = tapAndEnter(tapAndEnter(tapAndEnter(open('kgbreport'), 'drunk'), 'report'), 'nazad');
     expect(game.inspect().scene).toBe('kgbreport');
     expect(game.inspect().gameVariables.ser).toBe(false);
+  });
+
+  it('draws each of the form\'s five field boxes at its picture\'s own size, with its line of text inside it', () => {
+    const game = open('acusations');
+    const field = acusationsLayout.objects.find((o) => o.name === 'babushka') as SpriteObject;
+    const own = mediaSizes[field.animations[0]!.directions[0]!.sprites[0]!.image]!;
+    const boxes = instances(game, 'babushka');
+    expect(boxes).toHaveLength(5);
+    ['who', 'spy', 'enemy', 'action', 'action2'].forEach((name, i) => {
+      const box = boxes[i]!;
+      expect([box.width, box.height], name).toEqual([own.width, own.height]);
+      const line = instances(game, name)[0]!;
+      expect(line.x >= box.x && line.y >= box.y && line.x + line.width <= box.x + box.width && line.y + line.height <= box.y + box.height, name).toBe(true);
+    });
   });
 
   it.each(['acusations', 'acusations2', 'westernspy'])('on %s a tap on the texts and pictures does nothing', (page) => {

@@ -23,14 +23,15 @@ export default layout({
     text('action', 'Punishment asked for: the gulag', LINE),
     text('action2', 'Signed: a loyal citizen', LINE),
     ...frameObjects(),
-    ...suspects({ babushka: 'puc2.png', drunk: 'seal2).png' }),
+    ...suspects({ babushka: 'tile005.png', drunk: 'seal2).png' }),
     sprite('report', ['acussebut.png']),
     text('reporttext', SEND, { size: 48 }),
   ],
   instances: [
     ...framePlaces({ vrh: 1, dno: 2 }),
     place('accusations', 40, 73, 4),
-    ...lines.map((_, i) => place('babushka', FIELD.x, fieldY(i), 3, { width: FIELD.width, height: FIELD.height })),
+    // the field's picture is drawn at the size it is shown, FIELD.width by FIELD.height
+    ...lines.map((_, i) => place('babushka', FIELD.x, fieldY(i), 3)),
     ...lines.map((line, i) => place(line, FIELD.x + 20, fieldY(i) + (FIELD.height - LINE.size * 1.25) / 2, 4)),
     place('drunk', 440, 690, 5, { angle: -14, width: 230, height: 230 }),
     place('report', BUTTON.x, BUTTON.y, 4, { width: BUTTON.width, height: BUTTON.height }),

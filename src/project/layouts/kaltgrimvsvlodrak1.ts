@@ -52,7 +52,8 @@ export default layout({
     sprite('fellaspecial2', ['tile013.png']),
     sprite('exit', ['tile002.png']),
     sprite('retry', ['tile003.png']),
-    sprite('continue', ['tile005.png']),
+    // Hidden from start to end of the duel: a button like its neighbour's.
+    sprite('continue', ['tile003.png']),
     sprite('vs', ['vslogo.png']),
     sprite('win', ['kaltgrimwin.png', 'vlodrakwin.png']),
   ],

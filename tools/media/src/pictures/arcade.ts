@@ -746,7 +746,7 @@ function filler(g: G, w: number, h: number): void {
 
 // ---------------------------------------------------------------- game buttons, banners, explosions
 
-function gameButton(g: G, w: number, h: number, label: string, fill: [string, string], glyph: 'again' | 'exit' | 'play' | 'none'): void {
+function gameButton(g: G, w: number, h: number, label: string, fill: [string, string], glyph: 'again' | 'exit' | 'play'): void {
   g.save();
   g.shadowColor = 'rgba(0,0,0,0.5)';
   g.shadowBlur = 10;
@@ -772,12 +772,11 @@ function gameButton(g: G, w: number, h: number, label: string, fill: [string, st
     line(g, [gx - 2, gy, gx + 24, gy], C.white, 6);
     poly(g, [gx + 18, gy - 10, gx + 30, gy, gx + 18, gy + 10]);
     paint(g, { fill: C.white });
-  } else if (glyph === 'play') {
+  } else {
     poly(g, [gx - 12, gy - 18, gx + 18, gy, gx - 12, gy + 18]);
     paint(g, { fill: C.white, stroke: C.white, lw: 4 });
   }
-  const tx = glyph === 'none' ? w / 2 : w / 2 + 22;
-  text(g, label, tx, h / 2 + 14, { size: 46, color: C.white, shadow: 'rgba(0,0,0,0.35)', shadowOff: 3, maxW: w - (glyph === 'none' ? 50 : 110), spacing: 2 });
+  text(g, label, w / 2 + 22, h / 2 + 14, { size: 46, color: C.white, shadow: 'rgba(0,0,0,0.35)', shadowOff: 3, maxW: w - 110, spacing: 2 });
 }
 
 function banner(g: G, w: number, h: number, label: string, style: 'gold' | 'dark' | 'green'): void {
@@ -891,9 +890,8 @@ export const arcadePictures: Picture[] = [
   { file: 'tile015.png', w: 64, h: 64, role: 'Combo explosion `combo` of the card battle (grows to scale 15 = 960 px): a fire burst with a white-hot core and gold stars.', draw: (g, w, h) => explosion(g, w, h, false) },
   { file: 'tile001.png', w: 260, h: 100, role: 'Game button AGAIN (`again` of whack, pairs and flappy): a red button in a gold rim with a circular arrow.', draw: (g, w, h) => gameButton(g, w, h, 'AGAIN', RED, 'again') },
   { file: 'tile002.png', w: 260, h: 100, role: 'Game button EXIT (`exit` of whack, pairs, flappy and the card battle): a dark button in a gold rim with a door and an arrow.', draw: (g, w, h) => gameButton(g, w, h, 'EXIT', DARK, 'exit') },
-  { file: 'tile003.png', w: 260, h: 100, role: 'Game button RETRY (`retry` of the card battle): a red button with a circular arrow.', draw: (g, w, h) => gameButton(g, w, h, 'RETRY', RED, 'again') },
+  { file: 'tile003.png', w: 260, h: 100, role: 'Game button RETRY (`retry` of the card battle, and its `continue`, which the duel keeps hidden from start to end): a red button with a circular arrow.', draw: (g, w, h) => gameButton(g, w, h, 'RETRY', RED, 'again') },
   { file: 'tile004.png', w: 260, h: 100, role: 'Game button START (`again` of the whack intro `whack1`): a gold button with a play triangle.', draw: (g, w, h) => gameButton(g, w, h, 'START', GOLDF, 'play') },
-  { file: 'tile005.png', w: 300, h: 100, role: 'Game button CONTINUE (`continue` of the card battle, hidden for the whole duel): a dark button.', draw: (g, w, h) => gameButton(g, w, h, 'CONTINUE', DARK, 'none') },
   { file: 'tile006.png', w: 520, h: 130, role: 'Banner ROUND 1 (`round`, the card battle\'s opening banner that rises away): gold letters on red rays in a gold oval.', draw: (g, w, h) => banner(g, w, h, 'ROUND 1', 'gold') },
   { file: 'tile007.png', w: 600, h: 150, role: 'Banner GAME OVER (`go` of the whack game-over screen): gold letters on dark rays.', draw: (g, w, h) => banner(g, w, h, 'GAME OVER', 'dark') },
   { file: 'tile008.png', w: 600, h: 150, role: "Banner TIME'S UP! (`end` of the whack time-up screen).", draw: (g, w, h) => banner(g, w, h, "TIME'S UP!", 'gold') },

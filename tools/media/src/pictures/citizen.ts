@@ -1,5 +1,5 @@
 // Pictures of the citizen apps: the banned networks, the suspects' file photos, the dating candidates,
-// the leader's photos, the report and order buttons, the vans and the vodka form.
+// the leader's photos, the report and order buttons, the vans, the accusation form's fields and the vodka form.
 import { type WomanKind, babushkaHead, catHead, drunkHead, shoulders, vlodrakBust, womanHead } from './characters.ts';
 import { FONT } from './fonts.ts';
 import { bottleGlyph, heartPath } from './icons.ts';
@@ -378,6 +378,21 @@ function plate(g: G, w: number, h: number): void {
   gloss(g, 10, 9, w - 20, h - 22, r - 6, 0.22);
 }
 
+/** A field of the accusation form: a pale translucent box in a thin gold edge, sunk a little under its top edge. */
+function formField(g: G, w: number, h: number): void {
+  const r = 16;
+  rr(g, 2, 2, w - 4, h - 4, r);
+  paint(g, { fill: 'rgba(255,255,255,0.2)' });
+  g.save();
+  rr(g, 2, 2, w - 4, h - 4, r);
+  g.clip();
+  g.fillStyle = lin(g, 0, 2, 0, 14, [[0, 'rgba(60,0,10,0.28)'], [1, 'rgba(60,0,10,0)']]);
+  g.fillRect(2, 2, w - 4, 12);
+  g.restore();
+  rr(g, 2, 2, w - 4, h - 4, r);
+  paint(g, { stroke: 'rgba(242,193,78,0.9)', lw: 3 });
+}
+
 /** A pill button in a gold rim with a vodka bottle at both ends. */
 function bottleButton(g: G, w: number, h: number, fill: [string, string]): void {
   g.save();
@@ -513,6 +528,7 @@ export const citizenPictures: Picture[] = [
   { file: 'orderokvir2.png', w: 400, h: 120, role: 'Order button `orderokvir` of the vodka form: a dark red pill in a gold rim with a vodka bottle at both ends and room in the middle for the label `order`.', draw: (g, w, h) => bottleButton(g, w, h, ['#8E0013', '#3A0008']) },
   { file: 'kgbvan.png', w: 500, h: 300, role: 'Report-sent page `action`: the black SECRET POLICE van with a red star and flashing roof lights, speeding off.', draw: (g, w, h) => van(g, w, h, 'kgb') },
   { file: 'kombi.png', w: 500, h: 300, role: 'Vodka form `kombi`, shown when the order is placed: the white VODKA EXPRESS van with crates of bottles on its roof, speeding to your address.', draw: (g, w, h) => van(g, w, h, 'vodka') },
+  { file: 'tile005.png', w: 660, h: 74, role: 'A field of the accusation form (`babushka`, five of them one under the other, each with its line of text): a pale translucent box with rounded corners in a thin gold edge, sunk a little under its top edge. Drawn at the size the form shows it.', draw: formField },
   { file: 'okvir-1.png', w: 600, h: 240, role: 'Frame `okvir` of the vodka form: a gold-rimmed dark red panel 600 x 240 with round red pads at left and right for the minus and plus keys and a window in the middle for the quantity `broj`.', draw: formFrame },
 ];
 

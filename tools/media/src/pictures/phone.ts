@@ -331,7 +331,7 @@ export const phonePictures: Picture[] = [
     file: 'puc2.png',
     w: ZONE_W,
     h: ZONE_H,
-    role: 'Tap zone `exit`, `glavni`, `nazad` of the phone frame: a translucent rounded rectangle 100 x 80 with a gold edge; at (62, 1198), (311, 1201) and (560, 1199) it covers the quit, home and back keys of dno1.png (it is hidden in play). Also the field boxes of the accusation form (`babushka`, drawn 660 x 74).',
+    role: 'Tap zone `exit`, `glavni`, `nazad` of the phone frame: a translucent rounded rectangle 100 x 80 with a gold edge; at (62, 1198), (311, 1201) and (560, 1199) it covers the quit, home and back keys of dno1.png (it is hidden in play).',
     draw: tapZone,
   },
   {
