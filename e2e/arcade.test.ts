@@ -18,6 +18,8 @@ import {
   type Page,
 } from './harness.ts';
 import type { InstanceView } from '../src/engine/core/snapshot.ts';
+import type { SpriteObject } from '../src/engine/core/records.ts';
+import { gameData } from '../src/game.ts';
 
 afterAll(closeBrowser);
 
@@ -108,6 +110,71 @@ describeInBrowser('the arcade games in the browser', () => {
       { scene: 'games' },
     );
   }, 120_000);
+
+  it.skipIf(!mediaPresent)('flappy: one sun in the sky wherever the strip has scrolled to', async () => {
+    const flappy = gameData.layouts.find((l) => l.name === 'flappy')!;
+    const pictureOf = (name: string) => (flappy.objects.find((o) => o.name === name) as SpriteObject).animations[0]!.directions[0]!.sprites[0]!.image;
+    // The strip and the layout's pictures that stand still in the sky over it, as the page draws them.
+    const strip = pictureOf('pozadina');
+    const sky = flappy.instances
+      .filter((i) => i.zOrder > 1 && i.zOrder < 5 && flappy.objects.find((o) => o.name === i.name)?.type === 'Sprite')
+      .map((i) => ({ file: pictureOf(i.name), x: i.x, y: i.y }));
+    await withGamePage(
+      async (page) => {
+        const suns = await page.evaluate(
+          async ([stripFile, still]) => {
+            const load = async (file: string) => {
+              const image = new Image();
+              image.src = `media/${encodeURIComponent(file)}`;
+              await image.decode();
+              return image;
+            };
+            const background = await load(stripFile);
+            const over = await Promise.all(still.map(async (p) => ({ ...p, image: await load(p.file) })));
+            const [w, h] = [720, 700];
+            const ctx = new OffscreenCanvas(w, h).getContext('2d', { willReadFrequently: true })!;
+            const counts: number[] = [];
+            for (let scrolled = 0; scrolled < 720; scrolled += 10) {
+              ctx.drawImage(background, -scrolled, 0);
+              ctx.drawImage(background, 720 - scrolled, 0);
+              for (const p of over) ctx.drawImage(p.image, p.x, p.y);
+              const data = ctx.getImageData(0, 0, w, h).data;
+              // Sun yellow: the disc's rim, brighter and yellower than sky, clouds, towers and lit windows.
+              const yellow = new Uint8Array(w * h);
+              for (let i = 0; i < w * h; i++) {
+                const [r, g, b] = [data[i * 4]!, data[i * 4 + 1]!, data[i * 4 + 2]!];
+                yellow[i] = r >= 240 && g >= 200 && b <= 190 && r - b >= 60 ? 1 : 0;
+              }
+              let discs = 0;
+              for (let start = 0; start < w * h; start++) {
+                if (!yellow[start]) continue;
+                let area = 0;
+                const stack = [start];
+                yellow[start] = 0;
+                while (stack.length > 0) {
+                  const i = stack.pop()!;
+                  area++;
+                  const x = i % w;
+                  for (const j of [x > 0 ? i - 1 : -1, x < w - 1 ? i + 1 : -1, i - w, i + w]) {
+                    if (j >= 0 && j < w * h && yellow[j]) {
+                      yellow[j] = 0;
+                      stack.push(j);
+                    }
+                  }
+                }
+                if (area >= 2000) discs++;
+              }
+              counts.push(discs);
+            }
+            return counts;
+          },
+          [strip, sky] as const,
+        );
+        expect(suns).toEqual(Array(72).fill(1));
+      },
+      { scene: 'flappy' },
+    );
+  });
 
   it.skipIf(!mediaPresent)('flappy: a held finger keeps the bird up, other fingers change nothing, the end screen at 42 s, again and exit', async () => {
     await withGamePage(

@@ -59,7 +59,7 @@ export const mediaSizes: Readonly<Record<string, { readonly width: number; reado
   "tile008.png": { width: 600, height: 150 },
   "tile009.png": { width: 600, height: 150 },
   "tile010.png": { width: 600, height: 150 },
-  "tile011.png": { width: 600, height: 150 },
+  "tile011.png": { width: 280, height: 280 },
   "tile012.png": { width: 240, height: 70 },
   "tile013.png": { width: 240, height: 70 },
   "tile014.png": { width: 80, height: 80 },

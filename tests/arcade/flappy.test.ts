@@ -208,6 +208,22 @@ describe('flappy', () => {
     expect(started(game, 'fun-explosion.wav')).toHaveLength(7);
   });
 
+  it('shows its hint below the ground the bird lands on, clear of the end screen', () => {
+    const game = open('flappy');
+    const hint = instance(game, 'naslov');
+    expect(hint.visible).toBe(true);
+    // the bird stands on the ground at the lowest, and the strip above the screen stops it at the top
+    expect(hint.y).toBeGreaterThanOrEqual(instance(game, 'pod').y);
+    expect(hint.y + hint.height).toBeLessThanOrEqual(1280);
+    game.run(42.1);
+    for (const object of END) {
+      const shown = instance(game, object);
+      expect(shown.visible, object).toBe(true);
+      const apart = hint.y >= shown.y + shown.height || shown.y >= hint.y + hint.height || hint.x >= shown.x + shown.width || shown.x >= hint.x + hint.width;
+      expect(apart, object).toBe(true);
+    }
+  });
+
   it('restarts afresh on again and leads to the hub on exit', () => {
     const game = open('flappy');
     game.pointer(360, 640).down().run(43);

@@ -35,7 +35,7 @@ export default layout({
     sprite('comkaltgrim', ['kaltgrim14.png']),
     text('comfellapoint', '70', VALUE),
     sprite('energy', ['tile012.png']),
-    sprite('victory', ['tile011.png']),
+    sprite('victory', ['tile010.png']),
     sprite('round', ['tile006.png'], [TWEEN]),
     sprite('combotext', ['tile016.png']),
     sprite('combo', ['tile015.png'], [TWEEN]),

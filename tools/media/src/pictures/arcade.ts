@@ -1,5 +1,5 @@
 // Pictures of the arcade games: the whack windows and targets, the pairs cards and table, the flappy
-// bird, pipes, scrolling background and ground, and the game buttons, banners and explosions (tile*.png).
+// bird, pipes, scrolling background, sun and ground, and the game buttons, banners and explosions (tile*.png).
 import { type Mood, kaltgrimBust, shoulders, vlodrakBust } from './characters.ts';
 import { birdDraw } from './icons.ts';
 import { C, type G, at, circle, ell, gloss, goldStar, laurel, lin, line, paint, poly, rad, rays, rng, rr, starPath, text, wrapX } from './lib.ts';
@@ -462,6 +462,8 @@ function cardFace(g: G, w: number, h: number): void {
 export const BIRD_W = 140;
 export const BIRD_H = 100;
 export const PIPE_W = 72;
+/** The radius of the flappy sun's disc. */
+const SUN_R = 62;
 
 /** A skyline height h(x) that repeats every `w` pixels: a sum of sines of whole harmonics. */
 function periodic(w: number, terms: [number, number, number][]): (x: number) => number {
@@ -601,16 +603,9 @@ function trees(g: G, w: number, y: number, r: () => number): void {
 function flappyBackground(g: G, w: number, h: number): void {
   g.fillStyle = lin(g, 0, 0, 0, h, [[0, '#2E78CC'], [0.42, '#7CC4F0'], [0.7, '#CDEBF4'], [0.86, '#FFE2B4'], [1, '#FFC890']]);
   g.fillRect(0, 0, w, h);
-  // The sun and its glow; wrapped too, since the glow reaches the right edge.
-  wrapX(g, w, () => {
-    circle(g, 500, 300, 240);
-    g.fillStyle = rad(g, 500, 300, 60, 240, [[0, 'rgba(255,250,220,0.75)'], [1, 'rgba(255,250,220,0)']]);
-    g.fill();
-    circle(g, 500, 300, 66);
-    paint(g, { fill: rad(g, 486, 286, 6, 66, [[0, '#FFFFF2'], [0.7, '#FFF2A8'], [1, '#FFE070']]) });
-  });
-  // Clouds at three sizes.
-  const clouds = [[90, 150, 0], [300, 420, 1], [560, 120, 2], [640, 560, 1], [200, 640, 0], [430, 250, 1]] as const;
+  // Clouds at three sizes, all below the band of sky where the page's sun stands still: the strip repeats
+  // every 720 px, so a sun of its own would show twice, half at each edge, as the seam passes.
+  const clouds = [[90, 300, 0], [300, 470, 1], [560, 330, 2], [640, 600, 1], [200, 660, 0], [420, 560, 1]] as const;
   wrapX(g, w, () => {
     clouds.forEach(([x, y, k], i) => at(g, x, y, 0.8 + (i % 3) * 0.25, () => cloud(g, PUFFS[k])));
   });
@@ -632,6 +627,17 @@ function flappyBackground(g: G, w: number, h: number): void {
   const park = periodic(w, [[2, 12, 1.1], [5, 8, 0.3]]);
   ridge(g, w, h, (x) => 1030 + park(x), lin(g, 0, 1010, 0, 1100, [[0, '#8CCB6A'], [1, '#5FA84A']]));
   wrapX(g, w, () => trees(g, w, 1052, rng(115)));
+}
+
+/** The sun over the flappy city, in a soft glow that fades out before the picture's edges. */
+function flappySun(g: G, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  circle(g, cx, cy, w / 2);
+  g.fillStyle = rad(g, cx, cy, SUN_R - 10, w / 2, [[0, 'rgba(255,250,220,0.75)'], [1, 'rgba(255,250,220,0)']]);
+  g.fill();
+  circle(g, cx, cy, SUN_R);
+  paint(g, { fill: rad(g, cx - 14, cy - 14, 6, SUN_R, [[0, '#FFFFF2'], [0.7, '#FFF2A8'], [1, '#FFE070']]) });
 }
 
 function pipe(g: G, w: number, h: number, capAt: 'top' | 'bottom'): void {
@@ -879,11 +885,11 @@ export const arcadePictures: Picture[] = [
   { file: 'pozadinakarta.jpg', w: 720, h: 1280, quality: 78, role: 'Pairs table `pozadina`: red felt with faint gold stars inside a gold double border with stars at the corners.', draw: pairsTable },
   { file: 'tile000.png', w: CARD_W, h: CARD_H, role: 'Pairs card back (`karta` animation 0): a gold frame round a deep red field with a fine gold guilloche rosette, as on a banknote, a double gold border with stars in the corners and a gold medallion with a star in a laurel wreath. 150 x 200, like the face.', draw: cardBack },
   { file: 'vlodrak42.jpg', w: CARD_W, h: CARD_H, quality: 88, role: 'Pairs card face (`karta` animation 1, the same on every card): the winking leader in his marshal\'s cap on a cream card with a red VLODRAK band. 150 x 200.', draw: cardFace },
-  { file: 'flappypozadina.jpg', w: 720, h: 1280, quality: 80, seamlessX: true, role: 'Flappy background `pozadina` / `pozadina2`: a glossy sky with a glowing sun and puffy clouds over the capital, a stepped ministry tower with a red star, a cathedral with gold onion domes, a television tower and rose apartment blocks with lit windows, blue hills behind and park trees in front. 720 wide and joins itself without a seam (every shape is drawn across the edge), so copies side by side scroll endlessly.', draw: flappyBackground },
+  { file: 'flappypozadina.jpg', w: 720, h: 1280, quality: 80, seamlessX: true, role: 'Flappy background `pozadina` / `pozadina2`: a glossy sky with puffy clouds over the capital (the sun is a picture of its own, tile011.png, which stands still over the strip), a stepped ministry tower with a red star, a cathedral with gold onion domes, a television tower and rose apartment blocks with lit windows, blue hills behind and park trees in front. 720 wide and joins itself without a seam (every shape is drawn across the edge), so copies side by side scroll endlessly.', draw: flappyBackground },
   { file: 'ptivlod1.png', w: BIRD_W, h: BIRD_H, role: 'Flappy bird `ptica`: a round red bird with the leader\'s brows, moustache and a tiny marshal\'s cap, gold wings up.', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'up')) },
   { file: 'picvlod2.png', w: BIRD_W, h: BIRD_H, role: 'Second frame of the flappy bird, wings down (for a flapping animation of `ptica`, or the end-screen `logo`).', draw: (g) => at(g, 74, 54, 0.6, () => birdDraw(g, 'down')) },
   { file: 'pipe-green72.png', w: PIPE_W, h: 360, role: 'Upper pipe `Top_pipe` animation 0: a green pipe 72 x 360 with its gold-banded cap at the bottom; at y -150 to 0 its mouth is at y 210 to 360, and the lower pipe starts 550 below its top.', draw: (g, w, h) => pipe(g, w, h, 'bottom') },
-  { file: 'Bottom pipe7.png', w: PIPE_W, h: 800, role: 'Lower pipe `Top_pipe2` (and `Bottom_pipe`) animation 0: a green pipe 72 x 800 with its cap at the top, reaching below the ground from y 400 to 550.', draw: (g, w, h) => pipe(g, w, h, 'top') },
+  { file: 'Bottom pipe7.png', w: PIPE_W, h: 800, role: 'Lower pipe `Top_pipe2` animation 0: a green pipe 72 x 800 with its cap at the top, reaching below the ground from y 400 to 550.', draw: (g, w, h) => pipe(g, w, h, 'top') },
   { file: 'pod2.png', w: 2000, h: 120, role: 'Flappy ground `pod` (and `pod2`, `pod3`): a mown turf band with grass tufts and red and gold flowers standing up over its edge (transparent between them), over layered soil with stones and roots; 2000 wide, so that after sliding from x 0 to -1280 it still covers the screen; the flappy page lays it at y 1060, with the background\'s park trees just above it and `punilo` below it.', draw: ground },
   { file: 'punilo.jpg', w: 720, h: 160, quality: 80, role: 'Flappy `punilo`, a filler for under the ground: the same layered soil with stones and roots, its top the colour of the ground strip\'s bottom, so it continues it, darkening with depth.', draw: filler },
   { file: 'tile014.png', w: 80, h: 80, role: 'Exploded pipe (animation 1 of `Top_pipe` and `Top_pipe2`, shown at scale 6 = 480 px): a fireball with smoke and flying green pipe shards.', draw: (g, w, h) => explosion(g, w, h, true) },
@@ -896,8 +902,8 @@ export const arcadePictures: Picture[] = [
   { file: 'tile007.png', w: 600, h: 150, role: 'Banner GAME OVER (`go` of the whack game-over screen): gold letters on dark rays.', draw: (g, w, h) => banner(g, w, h, 'GAME OVER', 'dark') },
   { file: 'tile008.png', w: 600, h: 150, role: "Banner TIME'S UP! (`end` of the whack time-up screen).", draw: (g, w, h) => banner(g, w, h, "TIME'S UP!", 'gold') },
   { file: 'tile009.png', w: 600, h: 150, role: 'Banner WELL DONE! (`well` of the flappy end screen).', draw: (g, w, h) => banner(g, w, h, 'WELL DONE!', 'green') },
-  { file: 'tile010.png', w: 600, h: 150, role: 'Banner EXCELLENT! (`Exelent` of the pairs end screen).', draw: (g, w, h) => banner(g, w, h, 'EXCELLENT!', 'gold') },
-  { file: 'tile011.png', w: 600, h: 150, role: 'Banner VICTORY! (`victory` of the card battle, or any win).', draw: (g, w, h) => banner(g, w, h, 'VICTORY!', 'gold') },
+  { file: 'tile010.png', w: 600, h: 150, role: 'Banner EXCELLENT! (`Exelent` of the pairs end screen, and `victory` of the card battle, which stays on the duel\'s hidden layer).', draw: (g, w, h) => banner(g, w, h, 'EXCELLENT!', 'gold') },
+  { file: 'tile011.png', w: 280, h: 280, role: 'The flappy sun (`Bottom_pipe`, at (440, 10), between the background strip and the pipes): a glowing disc in a soft glow that fades out before the edges. It stands still while the strip scrolls under it, so there is one sun at every moment.', draw: flappySun },
   { file: 'tile012.png', w: 240, h: 70, role: 'Card-battle label ENERGY (`energy`, beside the points): a dark pill with a red heart.', draw: (g, w, h) => label(g, w, h, 'ENERGY', 'heart') },
   { file: 'tile013.png', w: 240, h: 70, role: 'Card-battle label SPECIAL (`fellaspecial2`, beside a special meter): a dark pill with a gold star.', draw: (g, w, h) => label(g, w, h, 'SPECIAL', 'star') },
   { file: 'tile016.png', w: 300, h: 160, role: 'Comic burst COMBO! (`combotext` or `attack2` of the card battle).', draw: comboBurst },
