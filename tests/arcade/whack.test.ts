@@ -3,7 +3,7 @@ import { startGame, type TestGame } from '../../src/testing.ts';
 import { HOLES, type Hole } from '../../src/project/layouts/whack-holes.ts';
 import whackLayout from '../../src/project/layouts/whack.ts';
 import { mediaSizes } from '../../src/project/media-sizes.ts';
-import type { SpriteObject } from '../../src/project/records.ts';
+import type { SpriteFrame, SpriteObject } from '../../src/project/records.ts';
 import { hover, instance, isShown, open, tapAndEnter, type InstanceView } from '../scenes.ts';
 
 const END_OBJECTS = ['end', 'end2', 'happy', 'go', 'again', 'exit', 'vlod'];
@@ -145,14 +145,15 @@ describe('the whack board', () => {
     expect(isShown(game, 'end')).toEqual([false]);
   });
 
-  // The leader's picture as drawn and tapped: from the layout's origin point and the picture's size.
-  const leaderFrame = (whackLayout.objects.find((o) => o.name === 'virzolo') as SpriteObject).animations[2]!.directions[0]!.sprites[0]!;
-  const leaderBox = (view: InstanceView) => {
-    const { width, height } = mediaSizes[leaderFrame.image]!;
-    const left = view.x - leaderFrame.originPoint.x;
-    const top = view.y - leaderFrame.originPoint.y;
+  // A target's picture as drawn and tapped: from the layout's origin point and the picture's size.
+  const frameBox = (frame: SpriteFrame, x: number, y: number) => {
+    const { width, height } = mediaSizes[frame.image]!;
+    const left = x - frame.originPoint.x;
+    const top = y - frame.originPoint.y;
     return { left, top, right: left + width, bottom: top + height };
   };
+  const framesOf = (target: string) => (whackLayout.objects.find((o) => o.name === target) as SpriteObject).animations.map((a) => a.directions[0]!.sprites[0]!);
+  const leaderBox = (view: InstanceView) => frameBox(framesOf('virzolo')[2]!, view.x, view.y);
   /** The seed and the frames of 0.05 s after which the leader is out in `hole`'s window, fresh from his wave. */
   function leaderAt(hole: Hole): { seed: number; frames: number } {
     for (let seed = 1; seed < 50; seed++) {
@@ -194,6 +195,30 @@ describe('the whack board', () => {
     expect([instance(game, 'score').x, instance(game, 'score').y, instance(game, 'score').visible]).toEqual([285, 213, true]);
     for (const hole of HOLES) expect(isShown(game, hole.hole)).toEqual([false]);
     expect(game.inspect().sounds.started.filter((s) => s.resource !== 'bottle-pop.wav')).toEqual([]);
+  });
+
+  /** Every picture a target can show in its window, where a tap on it counts. */
+  const targetBoxes = (hole: Hole) => framesOf(hole.target).map((frame) => frameBox(frame, hole.x, hole.y));
+  /** A finger needs 48 CSS px; on a phone 390 CSS px wide the screen's 720 px make that 89 of them. */
+  const FINGER = Math.ceil((48 * 720) / 390);
+
+  it.each(['again', 'exit'])('shows %s at the end a finger tall, inside the screen when grown to 1.2, and clear of every target', (button) => {
+    const game = open('whack');
+    game.run(33, 0.05);
+    const shown = instance(game, button);
+    expect(shown.visible).toBe(true);
+    expect(shown.height).toBeGreaterThanOrEqual(FINGER);
+    game.pointer(shown.x + shown.width / 2, shown.y + shown.height / 2).frame();
+    const grown = instance(game, button);
+    expect(grown.scaleX).toBe(1.2);
+    const box = { left: grown.x, top: grown.y, right: grown.x + grown.width, bottom: grown.y + grown.height };
+    expect(box.left >= 0 && box.top >= 0 && box.right <= 720 && box.bottom <= 1280, JSON.stringify(box)).toBe(true);
+    for (const hole of ONSCREEN) {
+      for (const target of targetBoxes(hole)) {
+        const apart = box.right <= target.left || target.right <= box.left || box.bottom <= target.top || target.bottom <= box.top;
+        expect(apart, `window ${hole.k}`).toBe(true);
+      }
+    }
   });
 
   it('starts afresh on again, and leads to the games hub on exit', () => {

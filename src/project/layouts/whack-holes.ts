@@ -13,8 +13,9 @@ export interface Hole {
 
 /**
  * Where a hole's point lies in its window's picture, and in its target's: the
- * pictures hang 40 px above their points, so the four rows fill the wall from
- * its top down to y 1180 and the strip below stays clear for the end buttons.
+ * pictures, 250 by 240, hang 40 px above their points, so the four rows fill
+ * the wall from its top down to y 1140 and the strip below stays clear for the
+ * end buttons.
  */
 export const WINDOW_ORIGIN = { x: 0, y: 40 };
 

@@ -7,6 +7,8 @@ import { HOLES, WINDOW_ORIGIN } from './whack-holes.ts';
 // two end screens over the wall once the windows have gone.
 const SCORE = { size: 72, color: GOLD };
 const POINTS = 'points for the motherland';
+/** The end buttons: two pictures 260 by 100 side by side, 1.2 times that (120 high) reaching y 1276. */
+const BUTTONS = { y: 1156, left: 60, right: 400 };
 // The page declares hole 1's objects after those of holes 2 to 9.
 const holesTwoToNineThenOne = [...HOLES.slice(1), HOLES[0]!];
 
@@ -35,13 +37,14 @@ export default layout({
     place('score', 369, 60, 3),
     place('end', 60, 40, 4),
     place('end2', centredX(POINTS, 44), 345, 4),
-    // The leader, pleased with the count.
-    place('vlod', 172, 440, 4, { width: 375, height: 420 }),
+    // The leader, pleased with the count, his window's picture at one and a half times its size, over the whole poster.
+    place('vlod', 172, 540, 4, { width: 375, height: 360 }),
     place('go', 60, 120, 4),
     place('happy', 110, 330, 4),
-    // Below the lowest windows, so that the release that ends the game never lands on a button it shows.
-    // They cover the painted slogan but its middle word, and grown under the pointer still fit on the screen.
-    place('again', 120, 1188, 5, { width: 208, height: 80 }),
-    place('exit', 392, 1188, 5, { width: 208, height: 80 }),
+    // On the plain plinth below the lowest windows, so that the release that ends the game never lands on a
+    // button it shows; at their pictures' own size, and grown to 1.2 from their top-left corners under the
+    // finger they still end inside the screen, clear of each other.
+    place('again', BUTTONS.left, BUTTONS.y, 5),
+    place('exit', BUTTONS.right, BUTTONS.y, 5),
   ],
 });

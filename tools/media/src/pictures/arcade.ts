@@ -9,18 +9,21 @@ const INK = C.ink;
 
 // ---------------------------------------------------------------- whack-a-dictator
 
-/** Size of a whack window (hole) and of a target, which stand at the same creation point. */
+/** Size of a whack window (hole) and of a target, which stand at the same creation point. The four rows
+ *  of windows stand 300 px apart, so 240 px leaves the wall's bottom strip free for the end buttons. */
 export const WIN_W = 250;
-export const WIN_H = 280;
+export const WIN_H = 240;
 /** The opening of the window, where targets appear. */
-const OPEN = { x: 30, y: 30, w: 190, h: 206 };
+const OPEN = { x: 30, y: 30, w: 190, h: 166 };
+/** The top of the sill, which the targets' hands rest on; the flower box hangs under it to the bottom. */
+const SILL = OPEN.y + OPEN.h - 4;
 
 function windowFrame(g: G, open: boolean): void {
   // Wall shadow behind the frame.
-  rr(g, 4, 6, 242, 254, 8);
+  rr(g, 4, 6, 242, SILL + 22, 8);
   paint(g, { fill: 'rgba(0,0,0,0.25)' });
-  rr(g, 8, 8, 234, 246, 6);
-  paint(g, { fill: lin(g, 0, 8, 0, 254, [[0, '#FFF1D6'], [1, '#E2C89A']]), stroke: INK, lw: 4 });
+  rr(g, 8, 8, 234, SILL + 14, 6);
+  paint(g, { fill: lin(g, 0, 8, 0, SILL + 22, [[0, '#FFF1D6'], [1, '#E2C89A']]), stroke: INK, lw: 4 });
   rr(g, OPEN.x, OPEN.y, OPEN.w, OPEN.h, 3);
   if (open) {
     paint(g, { fill: lin(g, 0, OPEN.y, 0, OPEN.y + OPEN.h, [[0, '#1E120C'], [1, '#3A2416']]), stroke: INK, lw: 3 });
@@ -33,16 +36,16 @@ function windowFrame(g: G, open: boolean): void {
       g.beginPath();
       g.moveTo(x0, OPEN.y);
       g.lineTo(x0 - k * 44, OPEN.y);
-      g.quadraticCurveTo(x0 - k * 14, OPEN.y + 100, x0 - k * 30, OPEN.y + OPEN.h);
+      g.quadraticCurveTo(x0 - k * 14, OPEN.y + OPEN.h * 0.48, x0 - k * 30, OPEN.y + OPEN.h);
       g.lineTo(x0, OPEN.y + OPEN.h);
       g.closePath();
       paint(g, { fill: lin(g, 0, OPEN.y, 0, OPEN.y + OPEN.h, [[0, C.redLight], [1, C.redDark]]), stroke: INK, lw: 3 });
-      line(g, [x0 - k * 4, OPEN.y + 110, x0 - k * 30, OPEN.y + 104], C.gold, 5);
+      line(g, [x0 - k * 4, OPEN.y + OPEN.h * 0.53, x0 - k * 30, OPEN.y + OPEN.h * 0.5], C.gold, 5);
     }
     // Shutters folded back against the frame.
     for (const k of [-1, 1]) {
       const x = k < 0 ? 8 : 222;
-      rr(g, x, 22, 20, 218, 3);
+      rr(g, x, 22, 20, OPEN.h + 12, 3);
       paint(g, { fill: '#7A0012', stroke: INK, lw: 3 });
     }
   } else {
@@ -53,9 +56,9 @@ function windowFrame(g: G, open: boolean): void {
       for (let y = OPEN.y + 16; y < OPEN.y + OPEN.h - 10; y += 14) line(g, [x + 10, y, x + OPEN.w / 2 - 10, y + 4], 'rgba(0,0,0,0.35)', 3);
       goldStar(g, x + OPEN.w / 4, OPEN.y + 50, 14);
     }
-    circle(g, 125 - 10, 140, 5);
+    circle(g, 125 - 10, OPEN.y + OPEN.h / 2 + 8, 5);
     paint(g, { fill: C.gold, stroke: INK, lw: 2 });
-    circle(g, 125 + 10, 140, 5);
+    circle(g, 125 + 10, OPEN.y + OPEN.h / 2 + 8, 5);
     paint(g, { fill: C.gold, stroke: INK, lw: 2 });
   }
   // Lintel and sill with a flower box.
@@ -65,27 +68,27 @@ function windowFrame(g: G, open: boolean): void {
 }
 
 function sill(g: G): void {
-  rr(g, 0, 232, 250, 20, 4);
-  paint(g, { fill: lin(g, 0, 232, 0, 252, [[0, '#FFF6E4'], [1, '#C8AC7A']]), stroke: INK, lw: 3.5 });
+  rr(g, 0, SILL, 250, 20, 4);
+  paint(g, { fill: lin(g, 0, SILL, 0, SILL + 20, [[0, '#FFF6E4'], [1, '#C8AC7A']]), stroke: INK, lw: 3.5 });
   for (let i = 0; i < 6; i++) {
     const x = 38 + i * 35;
-    ell(g, x - 8, 256, 8, 4, -0.5);
+    ell(g, x - 8, SILL + 24, 8, 4, -0.5);
     paint(g, { fill: C.green, stroke: INK, lw: 1.5 });
     for (let p = 0; p < 5; p++) {
       const a = (p / 5) * Math.PI * 2;
-      circle(g, x + Math.cos(a) * 6, 254 + Math.sin(a) * 6, 5);
+      circle(g, x + Math.cos(a) * 6, SILL + 22 + Math.sin(a) * 6, 5);
       paint(g, { fill: i % 2 ? C.gold : C.red, stroke: INK, lw: 1 });
     }
   }
-  rr(g, 18, 258, 214, 20, 4);
-  paint(g, { fill: lin(g, 0, 258, 0, 278, [[0, '#8A5A2A'], [1, '#5A3A1A']]), stroke: INK, lw: 3 });
+  rr(g, 18, SILL + 26, 214, 20, 4);
+  paint(g, { fill: lin(g, 0, SILL + 26, 0, SILL + 46, [[0, '#8A5A2A'], [1, '#5A3A1A']]), stroke: INK, lw: 3 });
 }
 
 function hands(g: G, glove: string): void {
   for (const x of [62, 188]) {
-    rr(g, x - 26, 220, 52, 30, 13);
+    rr(g, x - 26, SILL - 12, 52, 30, 13);
     paint(g, { fill: glove, stroke: INK, lw: 3.5 });
-    for (let i = 1; i < 4; i++) line(g, [x - 26 + i * 13, 230, x - 26 + i * 13, 246], 'rgba(0,0,0,0.3)', 2);
+    for (let i = 1; i < 4; i++) line(g, [x - 26 + i * 13, SILL - 2, x - 26 + i * 13, SILL + 14], 'rgba(0,0,0,0.3)', 2);
   }
 }
 
@@ -165,12 +168,13 @@ function target(g: G, who: 'kaltgrim' | 'virzolo' | 'vlodrak'): void {
   inOpening(g, () => {
     // The leader stands in a golden glory, so that he reads at a glance as the one not to hit.
     if (who === 'vlodrak') {
-      rays(g, 125, 120, 260, 20, 'rgba(255,214,90,0.95)', 'rgba(255,244,200,0.9)');
-      circle(g, 125, 120, 120);
-      g.fillStyle = rad(g, 125, 120, 20, 120, [[0, 'rgba(255,255,240,0.9)'], [1, 'rgba(255,255,240,0)']]);
+      rays(g, 125, 104, 260, 20, 'rgba(255,214,90,0.95)', 'rgba(255,244,200,0.9)');
+      circle(g, 125, 104, 110);
+      g.fillStyle = rad(g, 125, 104, 20, 110, [[0, 'rgba(255,255,240,0.9)'], [1, 'rgba(255,255,240,0)']]);
       g.fill();
     }
-    at(g, 125, 128, 0.62, () => {
+    // The bust fills the opening from its top to the sill.
+    at(g, 125, 113, 0.525, () => {
       if (who === 'kaltgrim') kaltgrimBust(g, { mood: 'angry' });
       else if (who === 'vlodrak') vlodrakBust(g, { mood: 'happy', hat: 'marshal' });
       else {
@@ -186,14 +190,14 @@ function target(g: G, who: 'kaltgrim' | 'virzolo' | 'vlodrak'): void {
   if (who === 'vlodrak') {
     // The beloved leader waves: no hitting!
     hands(g, C.white);
-    for (const [x, y] of [[46, 46], [204, 52], [40, 150], [210, 160]] as const) goldStar(g, x, y, 13);
+    for (const [x, y] of [[46, 46], [204, 52], [40, 126], [210, 136]] as const) goldStar(g, x, y, 13);
   } else hands(g, who === 'kaltgrim' ? '#2A3E5E' : '#5A6A2E');
 }
 
 function knockedOut(g: G): void {
   inOpening(g, () => {
     // A cloud of plaster dust where the target was.
-    for (const [x, y, r] of [[62, 196, 40], [125, 210, 50], [188, 196, 40], [92, 150, 36], [158, 150, 36], [125, 120, 30]] as const) {
+    for (const [x, y, r] of [[62, 162, 36], [125, 174, 44], [188, 162, 36], [92, 124, 32], [158, 124, 32], [125, 98, 26]] as const) {
       circle(g, x, y, r);
       paint(g, { fill: rad(g, x - r * 0.3, y - r * 0.4, 2, r * 1.2, [[0, '#FFF8EC'], [1, '#CBBBA6']]), stroke: 'rgba(90,70,50,0.7)', lw: 3 });
     }
@@ -202,12 +206,12 @@ function knockedOut(g: G): void {
   g.beginPath();
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
-    const r = i % 2 ? 62 : 100 + (i % 4) * 4;
-    g.lineTo(118 + Math.cos(a) * r, 130 + Math.sin(a) * r * 0.88);
+    const r = i % 2 ? 56 : 90 + (i % 4) * 4;
+    g.lineTo(118 + Math.cos(a) * r, 112 + Math.sin(a) * r * 0.88);
   }
   g.closePath();
   paint(g, { fill: lin(g, 0, 40, 0, 220, [[0, '#FFF26A'], [1, '#F2A020']]), stroke: INK, lw: 4 });
-  text(g, 'BONK!', 118, 150, { size: 58, color: C.red, stroke: INK, strokeW: 6, shadow: 'rgba(0,0,0,0.25)', shadowOff: 3 });
+  text(g, 'BONK!', 118, 132, { size: 54, color: C.red, stroke: INK, strokeW: 6, shadow: 'rgba(0,0,0,0.25)', shadowOff: 3 });
   // The mallet that struck, swung in from the upper right.
   at(g, 184, 70, 1, () => {
     rr(g, -6, -4, 12, 76, 5);
@@ -235,12 +239,12 @@ function flagWindow(g: G): void {
   g.beginPath();
   g.moveTo(60, 40);
   g.lineTo(190, 40);
-  g.quadraticCurveTo(180, 140, 196, 250);
-  g.lineTo(54, 250);
-  g.quadraticCurveTo(70, 140, 60, 40);
+  g.quadraticCurveTo(180, 125, 196, SILL + 18);
+  g.lineTo(54, SILL + 18);
+  g.quadraticCurveTo(70, 125, 60, 40);
   g.closePath();
   paint(g, { fill: lin(g, 54, 0, 196, 0, [[0, C.redDark], [0.4, C.redLight], [1, C.redDark]]), stroke: INK, lw: 3 });
-  goldStar(g, 125, 110, 34);
+  goldStar(g, 125, 100, 32);
   line(g, [40, 40, 210, 40], '#7A4A24', 8);
   sill(g);
 }
@@ -255,6 +259,9 @@ function leaderInRays(g: G, clip: [number, number, number, number], ray: [number
   at(g, ray[0], y, scale, () => vlodrakBust(g, { mood, hat: 'marshal' }));
   g.restore();
 }
+
+/** The top of the whack wall's stone plinth: just under the lowest row of windows, which ends at y 1140. */
+const PLINTH = 1146;
 
 /** The house front behind the whack windows: brickwork with a stucco cornice, a stone plinth, a drainpipe,
  *  a hanging banner and a pasted poster in the strips that the two columns of windows leave free. */
@@ -300,8 +307,8 @@ function brickWall(g: G, w: number, h: number): void {
   // The wall sits back a little behind the windows, with rising damp above the plinth.
   g.fillStyle = 'rgba(50,10,10,0.12)';
   g.fillRect(0, 0, w, h);
-  g.fillStyle = lin(g, 0, 1080, 0, 1230, [[0, 'rgba(30,20,15,0)'], [1, 'rgba(30,20,15,0.45)']]);
-  g.fillRect(0, 1080, w, 150);
+  g.fillStyle = lin(g, 0, PLINTH - 150, 0, PLINTH, [[0, 'rgba(30,20,15,0)'], [1, 'rgba(30,20,15,0.45)']]);
+  g.fillRect(0, PLINTH - 150, w, 150);
   // Stucco cornice with dentils along the top.
   g.fillStyle = lin(g, 0, 0, 0, 32, [[0, '#FFF4DC'], [1, '#D9C3A0']]);
   g.fillRect(0, 0, w, 26);
@@ -311,20 +318,20 @@ function brickWall(g: G, w: number, h: number): void {
   }
   line(g, [0, 26, w, 26], 'rgba(60,30,20,0.5)', 2);
   line(g, [0, 35, w, 35], 'rgba(60,30,20,0.35)', 2);
-  // Stone plinth and pavement along the bottom.
-  g.fillStyle = lin(g, 0, 1226, 0, h, [[0, '#A9A39A'], [1, '#6E6962']]);
-  g.fillRect(0, 1226, w, h - 1226);
-  line(g, [0, 1226, w, 1226], INK, 3);
-  for (let x = 0; x < w; x += 120) line(g, [x, 1228, x, h], 'rgba(40,30,30,0.4)', 2);
-  g.fillStyle = 'rgba(255,255,255,0.25)';
-  g.fillRect(0, 1229, w, 3);
+  // A plain stone plinth along the bottom, under a ledge: nothing painted on it, since the end buttons stand there.
+  g.fillStyle = lin(g, 0, PLINTH, 0, h, [[0, '#B3ADA4'], [1, '#7A756E']]);
+  g.fillRect(0, PLINTH, w, h - PLINTH);
+  g.fillStyle = lin(g, 0, PLINTH - 4, 0, PLINTH + 10, [[0, '#E4DED2'], [1, '#9A948A']]);
+  g.fillRect(0, PLINTH - 4, w, 14);
+  line(g, [0, PLINTH - 4, w, PLINTH - 4], INK, 3);
+  line(g, [0, PLINTH + 10, w, PLINTH + 10], 'rgba(40,30,30,0.5)', 2);
   // A drainpipe down the left strip, with its brackets.
   g.fillStyle = lin(g, 18, 0, 40, 0, [[0, '#5A626A'], [0.4, '#B8C2CA'], [1, '#4A5058']]);
-  g.fillRect(18, 30, 22, 1196);
+  g.fillRect(18, 30, 22, PLINTH - 34);
   g.strokeStyle = INK;
   g.lineWidth = 2.5;
-  g.strokeRect(18, 30, 22, 1196);
-  for (let y = 120; y < 1220; y += 220) {
+  g.strokeRect(18, 30, 22, PLINTH - 34);
+  for (let y = 120; y < PLINTH - 20; y += 220) {
     rr(g, 12, y, 34, 12, 3);
     paint(g, { fill: '#6A727A', stroke: INK, lw: 2 });
   }
@@ -377,8 +384,6 @@ function brickWall(g: G, w: number, h: number): void {
   poly(g, [pw, ph - 22, pw - 22, ph, pw - 16, ph - 16]);
   paint(g, { fill: '#E8D8B8', stroke: 'rgba(0,0,0,0.3)', lw: 1 });
   g.restore();
-  // A faded painted slogan across the plinth's top courses.
-  text(g, 'WORK  ·  OBEY  ·  REJOICE', w / 2, 1262, { size: 40, color: 'rgba(255,250,235,0.55)', spacing: 4 });
 }
 
 // ---------------------------------------------------------------- pairs
@@ -880,7 +885,7 @@ export const arcadePictures: Picture[] = [
   { file: 'virzolo2).png', w: WIN_W, h: WIN_H, role: 'Whack target animation 1 (variant 1, scores): Virzolo, a bearded general in aviator shades with a cigar and a huge cap badge, hands on the sill.', draw: (g) => target(g, 'virzolo') },
   { file: 'Nvlodrakprozor.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 2 (variant 2, a tap ends the game): the beloved leader, beaming in his white tunic and marshal\'s cap, in a golden glory of rays that fills the window, white gloves on the sill and gold stars around him: do not hit.', draw: (g) => target(g, 'vlodrak') },
   { file: 'virzolo3.png', w: WIN_W, h: WIN_H, role: 'Whack target animation 3, the knocked-out look: a cloud of plaster dust and a yellow BONK! burst in the window, the red mallet that struck and stars circling; it fades out under tween "kiki".', draw: knockedOut },
-  { file: 'red_brick_wall_background_hd_brick-1280x720.jpg', w: 720, h: 1280, quality: 76, role: 'Background `pozadina` of the whack game (a house front for the window holes), usable on any page: red brickwork under a stucco cornice, a stone plinth with the painted slogan WORK · OBEY · REJOICE, a drainpipe and a street plate on the left, a red OBEY banner (from y 174) and a poster of the leader in the middle strip between the two columns of windows (x 358 to 465), its top left plain for the score. 720 x 1280 like the screen, whatever its name says.', draw: brickWall },
+  { file: 'red_brick_wall_background_hd_brick-1280x720.jpg', w: 720, h: 1280, quality: 76, role: 'Background `pozadina` of the whack game (a house front for the window holes), usable on any page: red brickwork under a stucco cornice, a plain stone plinth from y 1142 under the lowest windows, where the end buttons stand, a drainpipe and a street plate on the left, a red OBEY banner (from y 174) and a poster of the leader in the middle strip between the two columns of windows (x 358 to 465), its top left plain for the score. 720 x 1280 like the screen, whatever its name says.', draw: brickWall },
   { file: 'prozorsrp.png', w: WIN_W, h: WIN_H, role: 'Decorative open window with a red flag and gold star hanging from it: for the whack intro `whack1` (objects `virzo`, `virzolo`) or the end screens.', draw: flagWindow },
   { file: 'pozadinakarta.jpg', w: 720, h: 1280, quality: 78, role: 'Pairs table `pozadina`: red felt with faint gold stars inside a gold double border with stars at the corners.', draw: pairsTable },
   { file: 'tile000.png', w: CARD_W, h: CARD_H, role: 'Pairs card back (`karta` animation 0): a gold frame round a deep red field with a fine gold guilloche rosette, as on a banknote, a double gold border with stars in the corners and a gold medallion with a star in a laurel wreath. 150 x 200, like the face.', draw: cardBack },

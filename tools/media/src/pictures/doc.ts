@@ -28,7 +28,7 @@ Lettering uses Bebas Neue Bold (Debian package fonts-bebas-neue), League Spartan
 Sizes follow the place each picture has on the 720 x 1280 screen: icons 120 (home screen and
 title bar \`date\` at (17, 59)), games-hub icons 200, wallpapers and full backgrounds 720 x 1280,
 the status bar 720 x 56 at (0, 0), the navigation bar 720 x 80 at (0, 1200), video thumbnails
-350 x 200, battle cards 200 x 300, whack windows and targets 250 x 280 (a target at its hole's
+350 x 200, battle cards 200 x 300, whack windows and targets 250 x 240 (a target at its hole's
 creation point lies exactly over the hole). Budgets: at most 400 KB a picture, 6 MB together,
 2048 px a side; the generator stops when one is broken.
 
