@@ -30,6 +30,8 @@ const shots: [string, string | undefined, string[]][] = [
   ['woman', 'woman', []],
   ['man', 'man', []],
   ['vodka', 'vodka', [...Array(29).fill('plus')]],
+  // a quantity of one digit, in the middle of its window as the two-digit ones are
+  ['vodka-7', 'vodka', [...Array(6).fill('plus')]],
   ['vodka-ordered', 'vodka', ['orderokvir']],
   ['dressup', 'dressup', []],
 ];
