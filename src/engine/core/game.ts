@@ -3,8 +3,8 @@
 
 import type { Sheet, Value } from './language.ts';
 import type { LayoutRecord, Resource, VariableRecord, VariableValue } from './records.ts';
-import type { PointerSample, Ports } from './ports.ts';
-import { Scene } from './scene.ts';
+import { silentPorts, type PointerSample, type Ports } from './ports.ts';
+import { picturesShown, Scene } from './scene.ts';
 import { compileSheet, runSheet, textForm, type CompiledSheet, type Runtime } from './interpreter.ts';
 import { SeededRandom } from './random.ts';
 import { behaviourTypes } from './behaviours.ts';
@@ -39,6 +39,9 @@ export interface GameOptions {
   gameVariables?: Record<string, VariableValue>;
 }
 
+/** The frame time a trial of a first frame runs with: one frame at the most frames a second. */
+const TRIAL_STEP = 1 / 60;
+
 const NO_POINTER: PointerSample = { x: Number.NaN, y: Number.NaN, held: false, released: false, focused: false };
 
 export class Game implements Runtime {
@@ -51,7 +54,7 @@ export class Game implements Runtime {
   quitted = false;
   private requestedScene: string | null = null;
   private quitRequested = false;
-  private readonly random: SeededRandom;
+  private random: SeededRandom;
   private readonly layouts = new Map<string, LayoutRecord>();
 
   constructor(
@@ -73,6 +76,32 @@ export class Game implements Runtime {
   /** Runs one frame; `dt` is the real time since the last one, in seconds. */
   frame(dt: number): void {
     if (this.quitted) return;
+    this.runEvents(dt);
+    this.ports.render.draw(this.scene);
+    this.frameCount++;
+    this.carryOutRequests();
+  }
+
+  /**
+   * The pictures that the first frame of `scene` draws once its start has run: that frame's events are run on a copy
+   * of this game, with its game variables and random numbers as they are now and no pointer, whose ports draw, play
+   * and open nothing; what its visible instances show then is what the frame will draw. By default the scene is the
+   * running one, before its first frame; none for a scene the project lacks.
+   */
+  firstFramePictures(scene: string = this.scene.name): string[] {
+    if (!this.layouts.has(scene)) return [];
+    const trial = new Game(this.data, silentPorts(this.ports.measure), { scene, gameVariables: Object.fromEntries(this.gameVariables) });
+    trial.random = this.random.copy();
+    try {
+      trial.runEvents(TRIAL_STEP);
+      return picturesShown(trial.scene);
+    } finally {
+      trial.scene.dispose();
+    }
+  }
+
+  /** A frame up to its drawing: the pointer sampled, scene time advanced, the sheet run, the behaviours that follow it stepped. */
+  private runEvents(dt: number): void {
     const sample = this.ports.input.sample();
     this.pointer = this.scene.layout.disableInputWhenNotFocused && !sample.focused ? NO_POINTER : sample;
     const step = frameStep(dt);
@@ -80,9 +109,6 @@ export class Game implements Runtime {
     runSheet(this.sheet, this);
     this.scene.settle(step);
     this.scene.firstFrame = false;
-    this.ports.render.draw(this.scene);
-    this.frameCount++;
-    this.carryOutRequests();
   }
 
   randomInt(low: number, high: number): number {

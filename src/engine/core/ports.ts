@@ -97,3 +97,29 @@ export interface Ports {
   links: LinkPort;
   device: DevicePort;
 }
+
+const NO_SIZES: MeasurePort = { mediaSize: () => undefined, textWidth: () => 0 };
+const STILL_VIDEO: VideoHandle = {
+  play: () => undefined,
+  pause: () => undefined,
+  seek: () => undefined,
+  setVolume: () => undefined,
+  setLoop: () => undefined,
+  state: () => ({ playing: false, position: 0, ended: false }),
+  release: () => undefined,
+};
+
+/** Ports that draw, play, open and show nothing, and a pointer that is nowhere: for a game run only to see what it would do. */
+export function silentPorts(measure: MeasurePort = NO_SIZES): Ports {
+  const nothing = () => undefined;
+  return {
+    input: { sample: () => ({ x: Number.NaN, y: Number.NaN, held: false, released: false, focused: true }) },
+    render: { draw: nothing },
+    measure,
+    audio: { play: nothing, stopChannel: nothing, stopAll: nothing },
+    video: { open: () => STILL_VIDEO },
+    banner: { setup: nothing, show: nothing },
+    links: { open: nothing },
+    device: { quit: nothing, switchOffOrientationSensor: nothing },
+  };
+}

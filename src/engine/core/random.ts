@@ -6,6 +6,13 @@ export class SeededRandom {
     this.state = seed >>> 0;
   }
 
+  /** A generator that draws the same numbers as this one from here on, without changing what this one draws. */
+  copy(): SeededRandom {
+    const copy = new SeededRandom(0);
+    copy.state = this.state;
+    return copy;
+  }
+
   /** A float in [0, 1). */
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;

@@ -293,6 +293,19 @@ export interface SceneView {
   drawList(): readonly { layer: LayerState; instances: readonly Instance[] }[];
 }
 
+/** The pictures a frame of the scene draws: those its visible instances on visible layers show, each once, in drawing order. */
+export function picturesShown(scene: SceneView): string[] {
+  const pictures = new Set<string>();
+  for (const { layer, instances } of scene.drawList()) {
+    if (!layer.visible) continue;
+    for (const instance of instances) {
+      const image = instance.visible ? instance.image : undefined;
+      if (image !== undefined) pictures.add(image);
+    }
+  }
+  return [...pictures];
+}
+
 export interface SceneServices {
   measure: MeasurePort;
   video: VideoPort;
