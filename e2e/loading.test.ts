@@ -6,6 +6,7 @@ import { properties } from '../src/project/properties.ts';
 import { findResource, resourceTable } from '../src/project/resources.ts';
 import type { Snapshot } from '../src/engine/core/snapshot.ts';
 import { homeIcons } from '../tests/shell/targets.ts';
+import { wallpapers } from '../src/project/layouts/main.ts';
 
 const FIXTURE = 'e2e/fixture/index.html';
 
@@ -44,6 +45,12 @@ function fromHallWithGalleryHeldBack(late: ReturnType<typeof gate>) {
   };
 }
 
+/** The logical middle of the first instance of `object` in the running scene. */
+async function middleOf(page: Page, object: string): Promise<[number, number]> {
+  const view = (await inspect(page)).objects[object]![0]!;
+  return [view.x + view.width / 2, view.y + view.height / 2];
+}
+
 /** A press and release at a logical point, without waiting for frames that may not come yet. */
 async function tapUnwaited(page: Page, x: number, y: number): Promise<void> {
   const point = await clientPoint(page, x, y);
@@ -61,6 +68,17 @@ function placeholderPixels(page: Page): Promise<number> {
     for (let i = 0; i < data.length; i += 4) if (data[i] === 150 && data[i + 1] === 0 && data[i + 2] === 20) count++;
     return count;
   });
+}
+
+/** The game as it starts, with the files of `held` held back until `gate` opens. */
+function withFilesHeldBack(held: readonly string[], until: ReturnType<typeof gate>) {
+  return async (page: Page) => {
+    await page.route('**/media/**', async (route) => {
+      const path = decodeURIComponent(new URL(route.request().url()).pathname);
+      if (held.includes(path.slice(path.lastIndexOf('/media/') + 7))) await until.opened;
+      await route.continue();
+    });
+  };
 }
 
 /** Where each object of the running scene stands and how big it is. */
@@ -173,6 +191,31 @@ describeInBrowser('loading by need', () => {
           });
         },
       },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('the home screen waits for the one wallpaper it shows; the wallpaper picker waits for all six', async () => {
+    const others = wallpapers.slice(1);
+    const rest = gate();
+    await withGamePage(
+      async (page) => {
+        // The five other wallpapers are held back, yet the home screen has come up (not given up on them) and shows the first.
+        expect((await inspect(page)).scene).toBe('main');
+        expect((await status(page)).media.failed).toBe(0);
+        expect((await inspect(page)).objects.pozadina![0]!.animation).toBe(0);
+        // The picker shows every wallpaper as a thumbnail: it waits for them, with the settings page left up.
+        await tapObject(page, 'Settings');
+        await sceneIs(page, 'settings', 2);
+        await tapUnwaited(page, ...(await middleOf(page, 'wallpaper')));
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'wallpaper');
+        await page.waitForTimeout(300);
+        expect((await timings(page)).sceneStarts.map((s) => s.scene)).not.toContain('wallpaper');
+        rest.open();
+        await sceneIs(page, 'wallpaper', 2);
+        // A real picture may hold a few pixels of the card's red, never a card's worth.
+        expect(await placeholderPixels(page)).toBeLessThan(500);
+      },
+      { prepare: withFilesHeldBack(others, rest) },
     );
   });
 

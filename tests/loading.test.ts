@@ -1,23 +1,50 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { atStart, event, playMusic, playSound, playSoundOnChannel, replaceScene, sceneBegan, sheet, tap } from '../src/engine/core/language.ts';
 import { LoadQueue, type RetryPauses } from '../src/engine/web/load-queue.ts';
-import { loadingPlan, playedAudio, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
+import { firstFrameNeeds, loadingPlan, playedAudio, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
+import { picturesShown } from '../src/engine/core/scene.ts';
 import { gameData } from '../src/game.ts';
+import { wallpapers } from '../src/project/layouts/main.ts';
 import { layout, place, sprite, text } from '../src/project/records.ts';
 import { resourceTable } from '../src/project/resources.ts';
+import { startGame, type StartOptions } from '../src/testing.ts';
 
 const resources = resourceTable.resources;
-const mediaOf = (scene: string) => sceneMedia(gameData.layouts.find((l) => l.name === scene)!);
+const layoutOf = (scene: string) => gameData.layouts.find((l) => l.name === scene)!;
+const mediaOf = (scene: string) => sceneMedia(layoutOf(scene));
+
+/** What a page's first frame waits for, asked before that frame runs, and the pictures the frame then draws. */
+function firstFrameOf(options: StartOptions) {
+  const plan = loadingPlan(gameData, resources, 'uvod');
+  const test = startGame(options);
+  const needs = firstFrameNeeds(plan, test.game);
+  test.frame();
+  return { needs, drawn: picturesShown(test.game.scene) };
+}
+
+/** The pictures of each animation of a sprite of a scene, in their order. */
+function animationsOf(scene: string, object: string): string[] {
+  const record = layoutOf(scene).objects.find((o) => o.name === object)!;
+  if (record.type !== 'Sprite') throw new Error(`${object} is no sprite`);
+  return record.animations.map((animation) => animation.directions[0]!.sprites[0]!.image);
+}
 
 describe('what loads when', () => {
   const plan = loadingPlan(gameData, resources, 'uvod', 'Tovarfonlogo.jpg');
 
   it('the loading screen waits for the display font first, then for its picture and what uvod and the home screen draw', () => {
     expect(plan.ahead.slice(0, 2)).toEqual(['DisplayOne-Regular.ttf', 'Tovarfonlogo.jpg']);
-    expect(plan.ahead).toEqual(expect.arrayContaining([...mediaOf('uvod'), ...mediaOf('main'), 'DisplayOne-Regular.ttf']));
+    const home = startGame({ scene: 'main' }).frame();
+    expect(plan.ahead).toEqual(expect.arrayContaining([...mediaOf('uvod'), ...picturesShown(home.game.scene)]));
+    // Of the six wallpapers only the one the home screen opens on (the start value of `pozadina` is 1).
+    expect(plan.ahead.filter((name) => wallpapers.includes(name))).toEqual([wallpapers[0]]);
     // A page behind the home screen is not waited for.
     expect(plan.ahead).not.toContain('vlodrak-happy-gulag2.jpg');
     expect(plan.ahead).not.toContain('DisplayOne-Regular2.ttf');
+  });
+
+  it('the home screen\'s other wallpapers come first after it, before the files of any other page', () => {
+    expect(plan.background.slice(0, 5)).toEqual(wallpapers.slice(1));
   });
 
   it('everything else follows in the background, each picture, font and sound once, and no video', () => {
@@ -38,8 +65,8 @@ describe('what loads when', () => {
   });
 
   it('a page that plays music as it starts needs it for its first frame; what it plays later it only uses', () => {
-    expect(plan.needs.get('radaruviz2')).toContain('hardbass-anthem.mp3');
-    expect(plan.needs.get('flappy')).not.toContain('sfx_swooshing2.wav');
+    expect(plan.starts.get('radaruviz2')).toContain('hardbass-anthem.mp3');
+    expect(plan.starts.get('flappy')).not.toContain('sfx_swooshing2.wav');
     expect(plan.uses.get('flappy')).toEqual(expect.arrayContaining([...mediaOf('flappy'), 'sfx_swooshing2.wav', 'fun-explosion.wav', 'Well Done CCBY3.ogg']));
     expect(plan.sounds.get('flappy')).toEqual(['sfx_swooshing2.wav', 'fun-explosion.wav', 'Well Done CCBY3.ogg']);
     // Neither uvod nor the home screen plays a sound: the loading screen waits for no sound.
@@ -98,6 +125,58 @@ function queueOf(inFlight = 2, pauses?: RetryPauses) {
   };
   return { queue, started, end };
 }
+
+describe('what a page\'s first frame waits for', () => {
+  it.each([
+    ...[1, 2, 3, 4, 5, 6].map((n) => ({ pozadina: n, wallpaper: wallpapers[n - 1]! })),
+    // A number that names no wallpaper leaves the first one.
+    ...[0, 7].map((n) => ({ pozadina: n, wallpaper: wallpapers[0]! })),
+  ])('the home screen with pozadina $pozadina waits for its one wallpaper, $wallpaper', ({ pozadina, wallpaper }) => {
+    const { needs, drawn } = firstFrameOf({ scene: 'main', gameVariables: { pozadina } });
+    expect(needs.filter((name) => wallpapers.includes(name))).toEqual([wallpaper]);
+    expect(drawn).toContain(wallpaper);
+    expect(needs).toEqual(expect.arrayContaining(drawn));
+  });
+
+  it.each<{ scene: string; object: string; shown: number; seed?: number }>([
+    { scene: 'dressup', object: 'NewObject', shown: 1 },
+    // The cards lie face down; their face shows only once one is turned.
+    { scene: 'pairs', object: 'karta', shown: 1 },
+    // The duel's end picture, in either of its looks, is not on the board at the start.
+    ...[1, 2, 3].map((seed) => ({ scene: 'kaltgrimvsvlodrak1', object: 'win', seed, shown: 0 })),
+    // Every thumbnail shows its wallpaper: the picker comes up with all six.
+    ...['w1', 'w6'].map((object) => ({ scene: 'wallpaper', object, shown: 1 })),
+  ])('$scene waits for the pictures its first frame draws: $shown of those $object can show', ({ scene, object, seed, shown }) => {
+    const { needs, drawn } = firstFrameOf({ scene, seed });
+    const own = animationsOf(scene, object);
+    expect(needs.filter((name) => own.includes(name))).toHaveLength(shown);
+    // Nothing the frame draws is left out, and no picture it does not draw is waited for.
+    expect(needs.filter((name) => resources.find((r) => r.name === name)?.kind === 'image').sort()).toEqual([...drawn].sort());
+  });
+
+  it('the duel waits for the faces its hand is dealt, the three cards of the game\'s own random numbers, which the trial leaves as they are', () => {
+    const cards = animationsOf('kaltgrimvsvlodrak1', 'card');
+    for (const seed of [1, 2, 3, 4]) {
+      const asked = startGame({ scene: 'kaltgrimvsvlodrak1', seed });
+      const needs = firstFrameNeeds(loadingPlan(gameData, resources, 'uvod'), asked.game);
+      const dealt = startGame({ scene: 'kaltgrimvsvlodrak1', seed }).frame().inspect().sceneVariables;
+      expect(asked.frame().inspect().sceneVariables).toEqual(dealt);
+      const faces = [dealt.card1, dealt.card2, dealt.card3].map((value) => cards[Number(value) - 1]);
+      expect(needs.filter((name) => cards.includes(name)).sort()).toEqual([...new Set(faces)].sort());
+    }
+  });
+
+  it('the loading screen waits for what a page started directly draws with the seed it runs with', () => {
+    const dealt = (seed: number) => {
+      const variables = startGame({ scene: 'kaltgrimvsvlodrak1', seed }).frame().inspect().sceneVariables;
+      const cards = animationsOf('kaltgrimvsvlodrak1', 'card');
+      return [variables.card1, variables.card2, variables.card3].map((value) => cards[Number(value) - 1]!);
+    };
+    for (const seed of [5, 6]) {
+      expect(loadingPlan(gameData, resources, 'kaltgrimvsvlodrak1', undefined, { seed }).ahead).toEqual(expect.arrayContaining(dealt(seed)));
+    }
+  });
+});
 
 describe('the load queue', () => {
   it('keeps only a few background files in flight, taking the next as one ends', async () => {

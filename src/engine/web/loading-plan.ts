@@ -1,12 +1,16 @@
 // What to load when: the loading screen waits only for what the first scenes
 // draw and play as they start, and for the fonts of the texts; every other
 // picture, font and sound follows in the background, scenes nearest the start
-// first; a scene that comes up before its pictures, or the sounds its start
-// plays, have arrived waits for them. A video's file comes with its video
-// object, so it is not planned here.
+// first; a scene that comes up before the pictures its first frame draws, or
+// the sounds its start plays, have arrived waits for them. Which pictures a
+// first frame draws is found by a trial of that frame (the game's own, on a
+// copy): a sprite with many animations, such as the home screen's wallpaper,
+// is waited for with the one it shows, and its others come right behind. A
+// video's file comes with its video object, so it is not planned here.
 
-import { sheetOf, type GameData } from '../core/game.ts';
+import { Game, sheetOf, type GameData } from '../core/game.ts';
 import type { Action, Sheet, SheetEvent } from '../core/language.ts';
+import { silentPorts, type MeasurePort } from '../core/ports.ts';
 import type { LayoutRecord, Resource } from '../core/records.ts';
 
 /** Every picture a scene's sprites can show and every font its texts use, in the layout's order. */
@@ -20,6 +24,11 @@ export function sceneMedia(layout: LayoutRecord): string[] {
     }
   }
   return [...names];
+}
+
+/** The fonts of a scene's texts. */
+function sceneFonts(layout: LayoutRecord): string[] {
+  return [...new Set(layout.objects.flatMap((object) => (object.type === 'TextObject::Text' && object.font !== '' ? [object.font] : [])))];
 }
 
 /** Each action of a sheet, sub-events included, with whether it belongs to the scene's first-frame set-up. */
@@ -75,40 +84,70 @@ export interface LoadingPlan {
   ahead: string[];
   /** The rest, in the order a player is likely to need it. */
   background: string[];
-  /** What each scene's first frame waits for: its pictures and fonts, and the sounds and music its start plays. */
-  needs: ReadonlyMap<string, readonly string[]>;
+  /** What each scene's first frame waits for beside the pictures it draws: the fonts of its texts, and the sounds and music its start plays. */
+  starts: ReadonlyMap<string, readonly string[]>;
   /** Every file each scene draws or plays, what its first frame waits for first. */
   uses: ReadonlyMap<string, readonly string[]>;
   /** The sounds and music each scene can play. */
   sounds: ReadonlyMap<string, readonly string[]>;
+  /** The pictures, fonts and sounds there are to load. */
+  loadable: ReadonlySet<string>;
+}
+
+/** How the loading screen's trial of the first frames runs: the seed of the game's random numbers, and the sizes of the media. */
+export interface TrialSettings {
+  seed?: number;
+  measure?: MeasurePort;
+}
+
+/**
+ * What the first frame of `scene` (by default the game's running scene, before that frame) waits for: the pictures
+ * it draws once its start has run, then the fonts of its texts and the sounds its start plays. A start that fails
+ * in the trial fails in the frame itself too; until then its page waits for every picture it can show.
+ */
+export function firstFrameNeeds(plan: LoadingPlan, game: Game, scene: string = game.scene.name): string[] {
+  let pictures: string[];
+  try {
+    pictures = game.firstFramePictures(scene);
+  } catch {
+    pictures = (plan.uses.get(scene) ?? []).filter((name) => !plan.sounds.get(scene)?.includes(name));
+  }
+  return [...new Set([...pictures.filter((name) => plan.loadable.has(name)), ...(plan.starts.get(scene) ?? [])])];
 }
 
 /**
  * The loading screen waits for every font a text uses (a text measured in a
  * stand-in font would be laid out at the wrong width), fetched first, then for
  * its picture and for what `first` and the scenes it asks for need for their
- * first frame.
+ * first frame: `first` as the game starts, the others as its first frame leaves
+ * the game variables.
  */
-export function loadingPlan(data: Pick<GameData, 'layouts' | 'sheets'>, resources: readonly Resource[], first: string, picture?: string): LoadingPlan {
+export function loadingPlan(data: GameData, resources: readonly Resource[], first: string, picture?: string, trial: TrialSettings = {}): LoadingPlan {
   const loadable = new Set(resources.filter((r) => r.kind === 'image' || r.kind === 'font' || r.kind === 'audio').map((r) => r.name));
   const known = (names: readonly string[]) => names.filter((name) => loadable.has(name));
-  const needs = new Map<string, string[]>();
+  const starts = new Map<string, string[]>();
   const uses = new Map<string, string[]>();
   const sounds = new Map<string, string[]>();
   for (const layout of data.layouts) {
-    const need = known([...sceneMedia(layout), ...playedAudio(sheetOf(data, layout.name), true)]);
-    needs.set(layout.name, need);
+    const start = known([...sceneFonts(layout), ...playedAudio(sheetOf(data, layout.name), true)]);
+    starts.set(layout.name, start);
     sounds.set(layout.name, known(playedAudio(sheetOf(data, layout.name))));
-    uses.set(layout.name, [...new Set([...need, ...sounds.get(layout.name)!])]);
+    uses.set(layout.name, [...new Set([...start, ...known(sceneMedia(layout)), ...sounds.get(layout.name)!])]);
   }
+  const plan: LoadingPlan = { ahead: [], background: [], starts, uses, sounds, loadable };
   const ahead = new Set<string>();
-  for (const layout of data.layouts) {
-    for (const object of layout.objects) if (object.type === 'TextObject::Text' && loadable.has(object.font)) ahead.add(object.font);
-  }
+  for (const layout of data.layouts) for (const font of sceneFonts(layout)) if (loadable.has(font)) ahead.add(font);
   if (picture !== undefined && loadable.has(picture)) ahead.add(picture);
-  for (const scene of [first, ...requestedScenes(sheetOf(data, first))]) for (const name of needs.get(scene) ?? []) ahead.add(name);
+  if (data.layouts.some((layout) => layout.name === first)) {
+    const game = new Game(data, silentPorts(trial.measure), { seed: trial.seed, scene: first });
+    for (const name of firstFrameNeeds(plan, game)) ahead.add(name);
+    game.frame(0);
+    for (const next of requestedScenes(sheetOf(data, first))) for (const name of firstFrameNeeds(plan, game, next)) ahead.add(name);
+  }
   const background = new Set<string>();
   for (const scene of sceneOrder(data, first)) for (const name of uses.get(scene) ?? []) if (!ahead.has(name)) background.add(name);
   for (const name of loadable) if (!ahead.has(name)) background.add(name);
-  return { ahead: [...ahead], background: [...background], needs, uses, sounds };
+  plan.ahead.push(...ahead);
+  plan.background.push(...background);
+  return plan;
 }

@@ -1,15 +1,15 @@
 // The files of the scenes, in the order a player needs them: the fonts and the
 // loading screen's picture first, then what the loading screen waits for,
 // then the rest in the background. A page about to open has what its first
-// frame needs fetched at once and the rest of its files moved to the front;
-// until what that frame draws and plays is here, the page waits, with the
-// last frame left up.
+// frame draws and plays fetched at once and the rest of its files moved to the
+// front, ahead of the pages it leads to; until what that frame draws and plays
+// is here, the page waits, with the last frame left up.
 
-import { sheetOf, type GameData } from '../core/game.ts';
+import { sheetOf, type Game, type GameData } from '../core/game.ts';
 import type { Resource } from '../core/records.ts';
 import type { WebAudio } from './audio.ts';
 import { LoadQueue } from './load-queue.ts';
-import { loadingPlan, requestedScenes, type LoadingPlan } from './loading-plan.ts';
+import { firstFrameNeeds, loadingPlan, requestedScenes, type LoadingPlan } from './loading-plan.ts';
 import type { MediaStore } from './media.ts';
 
 export type FirstFrame = { ready: false } | { ready: true; /** How long the frame waited, in milliseconds; 0 if it did not. */ waited: number };
@@ -19,8 +19,8 @@ export class SceneFiles {
   private readonly queue: LoadQueue;
   private plan: LoadingPlan | null = null;
   private data: GameData | null = null;
-  /** Whether the coming scene's files have been moved up, and since when its first frame has waited for them. */
-  private opened = false;
+  /** The coming scene, once its files have been moved up, with what its first frame waits for; and since when it has waited. */
+  private coming: { scene: string; needs: string[] } | null = null;
   private waitingSince: number | null = null;
 
   constructor(
@@ -51,9 +51,9 @@ export class SceneFiles {
    * Plans the loading for a start in `first` and fetches what the loading screen waits for; `progress` is told the
    * share of it settled after each file. Resolves when all of it has loaded or failed; the rest then follows.
    */
-  async loadAhead(data: GameData, first: string, picture: string | undefined, progress: (share: number) => void): Promise<void> {
+  async loadAhead(data: GameData, first: string, picture: string | undefined, seed: number, progress: (share: number) => void): Promise<void> {
     this.data = data;
-    const plan = (this.plan = loadingPlan(data, this.resources, first, picture));
+    const plan = (this.plan = loadingPlan(data, this.resources, first, picture, { seed, measure: this.media }));
     const ahead = plan.ahead;
     const share = () => progress(ahead.length === 0 ? 1 : this.queue.settledCount(ahead) / ahead.length);
     share();
@@ -62,35 +62,39 @@ export class SceneFiles {
   }
 
   /**
-   * Before the first frame of `scene` runs: whether its pictures and fonts, and the sounds its start plays, are
-   * here, so that the frame is drawn with them and starts its sounds at once. Until then the last frame stays up.
+   * Before the first frame of the game's running scene runs: whether the pictures it draws and the fonts of its texts,
+   * and the sounds its start plays, are here, so that the frame is drawn with them and starts its sounds at once. Until
+   * then the last frame stays up.
    */
-  firstFrame(scene: string): FirstFrame {
+  firstFrame(game: Game): FirstFrame {
     const plan = this.plan;
     if (!plan) return { ready: true, waited: 0 };
-    if (!this.opened) this.opening(scene);
-    if (!this.readyToStart(scene, plan)) {
+    const scene = game.scene.name;
+    if (this.coming?.scene !== scene) this.opening(game);
+    if (!this.readyToStart(this.coming!.needs)) {
       this.waitingSince ??= performance.now();
       return { ready: false };
     }
     const waited = this.waitingSince === null ? 0 : performance.now() - this.waitingSince;
     this.waitingSince = null;
-    this.opened = false;
-    // The pages this one leads to are the likeliest next: their pictures go to the front of the line, and
+    this.coming = null;
+    // The pages this one leads to are the likeliest next: what their first frames draw goes to the front of the line, and
     // what their start plays is decoded when it comes (their tracks moved up too would share the line with the one picked).
     for (const next of requestedScenes(this.data ? sheetOf(this.data, scene) : []).reverse()) {
-      const needs = plan.needs.get(next) ?? [];
+      const needs = firstFrameNeeds(plan, game, next);
       this.queue.sooner(needs.filter((name) => this.byName.get(name)?.kind !== 'audio'));
       this.audio.prepare(this.audioOf(needs));
     }
+    // Ahead of them, the rest of this page: a tap here may show any of its pictures.
+    this.queue.sooner(plan.uses.get(scene) ?? []);
     this.queue.release();
     return { ready: true, waited };
   }
 
-  /** A page asked for in the frame just run has its files moved up now, not only when its first frame comes. */
-  requested(scene: string): void {
+  /** A page asked for in the frame just run (the game's running scene now) has its files moved up now, not only when its first frame comes. */
+  requested(game: Game): void {
     if (!this.plan) return;
-    this.opening(scene);
+    this.opening(game);
   }
 
   /** Tries every failed file again at once (the browser is back online). */
@@ -110,17 +114,18 @@ export class SceneFiles {
   }
 
   /** A page about to open: what its first frame needs is fetched now, the rest of its files go to the front, its sounds are decoded. */
-  private opening(scene: string): void {
+  private opening(game: Game): void {
     const plan = this.plan!;
-    this.opened = true;
+    const scene = game.scene.name;
+    const needs = firstFrameNeeds(plan, game);
+    this.coming = { scene, needs };
     this.queue.hold();
-    void this.queue.now(plan.needs.get(scene) ?? []);
+    void this.queue.now(needs);
     this.queue.sooner(plan.uses.get(scene) ?? []);
     this.audio.prepare(this.audioOf(plan.sounds.get(scene) ?? []));
   }
 
-  private readyToStart(scene: string, plan: LoadingPlan): boolean {
-    const needs = plan.needs.get(scene) ?? [];
+  private readyToStart(needs: readonly string[]): boolean {
     return this.queue.settled(needs) && this.audioOf(needs).every((sound) => this.audio.ready(sound));
   }
 

@@ -49,10 +49,12 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
     else screen.black();
   });
   const media = new MediaStore(urlOf, options.mediaSizes, options.fallbackTextWidth);
-  const renderer = new CanvasRenderer(screen, media);
   const audio = new WebAudio(urlOf);
   const videos = new WebVideos(urlOf, (name, size) => media.noteVideoSize(name, size));
   const files = new SceneFiles(options.resources, media, audio, sharedFiles);
+  const renderer = new CanvasRenderer(screen, media);
+  // Chosen now, so that the loading screen's trial of the first frames draws the game's own random numbers.
+  const seed = options.seed ?? Date.now();
   const links = new WebLinks();
   const banner = new WebBanner(() => {
     bannerShown = true;
@@ -78,7 +80,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
     // What the pointer did on the loading screen was meant for no page of the game.
     input.discardUnseen();
     try {
-      game = new Game(data!, ports, { seed: options.seed, scene: options.scene });
+      game = new Game(data!, ports, { seed, scene: options.scene });
     } catch (e) {
       fail(e);
       return;
@@ -96,7 +98,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
     let waited = 0;
     if (first !== null) {
       // A scene is drawn first with its pictures and starts with its sounds: until they are here the last frame stays up.
-      const start = files.firstFrame(first);
+      const start = files.firstFrame(game);
       // Taps made on the old page's last frame are meant for nothing the player can see.
       if (!start.ready || start.waited > 0) input.discardUnseen();
       if (!start.ready) return;
@@ -112,7 +114,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
       return;
     }
     const after = performance.now();
-    if (game.scene.firstFrame) files.requested(game.scene.name);
+    if (game.scene.firstFrame) files.requested(game);
     frameTimes.push(after - before);
     if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
     // The first visit of each scene only, so the record stays as small as the project however long the play.
@@ -174,7 +176,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   void Promise.resolve(options.data)
     .then((value) => {
       data = value;
-      return files.loadAhead(value, options.scene ?? value.firstLayout, logo, (share) => (loading.progress = share));
+      return files.loadAhead(value, options.scene ?? value.firstLayout, logo, seed, (share) => (loading.progress = share));
     })
     .then(
       () => loading.finishLoading(),
