@@ -70,7 +70,23 @@ function placeholderPixels(page: Page): Promise<number> {
   });
 }
 
-/** The game as it starts, with the files of `held` held back until `gate` opens. */
+/** A short print of the pixels of a logical rectangle of the screen, to tell whether what it shows has changed. */
+function printOf(page: Page, x: number, y: number, width: number, height: number): Promise<string> {
+  return page.evaluate(
+    ([x, y, width, height]) => {
+      const canvas = document.querySelector('canvas')!;
+      const sx = canvas.width / 720;
+      const sy = canvas.height / 1280;
+      const data = canvas.getContext('2d')!.getImageData(Math.round(x * sx), Math.round(y * sy), Math.round(width * sx), Math.round(height * sy)).data;
+      let hash = 0;
+      for (let i = 0; i < data.length; i++) hash = (Math.imul(hash, 31) + data[i]!) | 0;
+      return hash.toString(16);
+    },
+    [x, y, width, height] as const,
+  );
+}
+
+/** The game as it starts, with the files of `held` held back until `until` opens. */
 function withFilesHeldBack(held: readonly string[], until: ReturnType<typeof gate>) {
   return async (page: Page) => {
     await page.route('**/media/**', async (route) => {
@@ -216,6 +232,39 @@ describeInBrowser('loading by need', () => {
         expect(await placeholderPixels(page)).toBeLessThan(500);
       },
       { prepare: withFilesHeldBack(others, rest) },
+    );
+  });
+
+  it.skipIf(!mediaPresent)('a tap that shows a picture not here yet keeps the last frame up, the game standing, until the picture has come', async () => {
+    const costume = 'vlodbiznismen).png';
+    const late = gate();
+    await withGamePage(
+      async (page, log) => {
+        // The page came up without the costume a tap shows later, and has not given up on it.
+        expect((await status(page)).media.failed).toBe(0);
+        const figure = (await inspect(page)).objects.NewObject![0]!;
+        const print = () => printOf(page, figure.x, figure.y, figure.width, figure.height);
+        const arrow = await middleOf(page, 'strelad');
+        const point = await clientPoint(page, ...arrow);
+        await page.mouse.move(point.x, point.y);
+        await waitForFrames(page, 3);
+        const before = await print();
+        await page.mouse.down();
+        await page.mouse.up();
+        await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.NewObject![0]!.animation === 1);
+        const frame = (await inspect(page)).frame;
+        await page.waitForTimeout(300);
+        // On a machine so busy that the held picture timed out (10 s), it counts as failed and is drawn as such: nothing to see.
+        if ((await status(page)).media.failed > 0) return late.open();
+        expect((await inspect(page)).frame).toBe(frame);
+        expect(await print()).toBe(before);
+        late.open();
+        await waitForFrames(page, 2);
+        expect(await print()).not.toBe(before);
+        expect(await placeholderPixels(page)).toBeLessThan(500);
+        expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+      },
+      { scene: 'dressup', prepare: withFilesHeldBack([costume], late) },
     );
   });
 

@@ -14,9 +14,13 @@
 // text and video frame, in drawing order, with the scene, the canvas's resets
 // and the pictures and fonts arrived) and draws only when that differs from
 // what the canvas shows.
+//
+// A frame is drawn only with every picture it shows: one that has not come yet
+// (a tap showed a card's face before it arrived) leaves the last frame up, and
+// the game waits for it (see `waitingFor`).
 
 import type { RenderPort } from '../core/ports.ts';
-import type { Instance, SceneView } from '../core/scene.ts';
+import { picturesShown, type Instance, type SceneView } from '../core/scene.ts';
 import type { TextObject } from '../core/records.ts';
 import type { MediaStore } from './media.ts';
 import type { GameScreen } from './screen.ts';
@@ -60,15 +64,33 @@ export class CanvasRenderer implements RenderPort {
   private lineWidth = -1;
   /** What the canvas shows, slot by slot as `note` writes it; empty when nothing is known to be on it. */
   private readonly shown: unknown[] = [];
+  /** The pictures the last frame asked to be drawn lacked, so that it was not drawn. */
+  private missing: { scene: SceneView; pictures: string[] } | null = null;
 
   constructor(
     private readonly screen: GameScreen,
     private readonly media: MediaStore,
+    /** Whether a picture has come (or failed, and draws its placeholder). */
+    private readonly drawable: (picture: string) => boolean = () => true,
   ) {}
 
   draw(scene: SceneView): void {
     this.last = scene;
-    if (this.note(scene)) this.paint(scene);
+    if (!this.note(scene)) return;
+    const missing = picturesShown(scene).filter((picture) => !this.drawable(picture));
+    if (missing.length > 0) {
+      this.missing = { scene, pictures: missing };
+      // The canvas still shows the frame before: the next one is drawn in full.
+      this.shown.length = 0;
+      return;
+    }
+    this.missing = null;
+    this.paint(scene);
+  }
+
+  /** The pictures `scene`'s last frame lacked, so that it was not drawn; none once a frame of it has been drawn. */
+  waitingFor(scene: SceneView): readonly string[] {
+    return this.missing?.scene === scene ? this.missing.pictures : [];
   }
 
   /** Draws the last scene again, changed or not (after a refit has cleared the canvas). */
@@ -80,6 +102,7 @@ export class CanvasRenderer implements RenderPort {
 
   forget(): void {
     this.last = null;
+    this.missing = null;
     this.shown.length = 0;
   }
 

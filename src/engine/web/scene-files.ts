@@ -97,6 +97,18 @@ export class SceneFiles {
     this.opening(game);
   }
 
+  /** Whether the pictures `names` have loaded or failed; those that have not are fetched at once. */
+  picturesHere(names: readonly string[]): boolean {
+    if (names.length === 0) return true;
+    void this.queue.now(names);
+    return this.queue.settled(names);
+  }
+
+  /** Whether a frame can draw the picture `name`: it has loaded or failed, or it is no picture of the project. */
+  drawable(name: string): boolean {
+    return this.byName.get(name)?.kind !== 'image' || this.queue.settled([name]);
+  }
+
   /** Tries every failed file again at once (the browser is back online). */
   retryFailed(): void {
     this.queue.retryFailed();

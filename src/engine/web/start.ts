@@ -52,7 +52,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   const audio = new WebAudio(urlOf);
   const videos = new WebVideos(urlOf, (name, size) => media.noteVideoSize(name, size));
   const files = new SceneFiles(options.resources, media, audio, sharedFiles);
-  const renderer = new CanvasRenderer(screen, media);
+  const renderer = new CanvasRenderer(screen, media, (picture) => files.drawable(picture));
   // Chosen now, so that the loading screen's trial of the first frames draws the game's own random numbers.
   const seed = options.seed ?? Date.now();
   const links = new WebLinks();
@@ -94,6 +94,11 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
 
   function runFrame(dt: number): void {
     if (!game || phase !== 'running') return;
+    // A frame that showed a picture not here yet was not drawn: the game stands, its last frame up, until it has come.
+    if (!files.picturesHere(renderer.waitingFor(game.scene))) {
+      input.discardUnseen();
+      return;
+    }
     const first = game.scene.firstFrame ? game.scene.name : null;
     let waited = 0;
     if (first !== null) {
