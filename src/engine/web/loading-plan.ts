@@ -86,7 +86,7 @@ export interface LoadingPlan {
   background: string[];
   /** What each scene's first frame waits for beside the pictures it draws: the fonts of its texts, and the sounds and music its start plays. */
   starts: ReadonlyMap<string, readonly string[]>;
-  /** Every file each scene draws or plays, what its first frame waits for first. */
+  /** Every file each scene draws or plays: the fonts and sounds its first frame waits for, then its pictures, then its other sounds. */
   uses: ReadonlyMap<string, readonly string[]>;
   /** The sounds and music each scene can play. */
   sounds: ReadonlyMap<string, readonly string[]>;
