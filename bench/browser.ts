@@ -1,6 +1,7 @@
 // Figures for the game in headless Chromium: the time from navigation to the
-// first frame of the first scene after `uvod`, when each DJ track's music
-// starts on a phone's network, the update-plus-draw time per frame on the
+// first frame of the first scene after `uvod`, the same on three phone networks
+// without the cache (beside an older tree's game, if one is named), when each
+// DJ track's music starts on a phone's network, the update-plus-draw time per frame on the
 // busiest scene, and the size of the built game's JavaScript.
 // Figures only, no verdict.
 
@@ -13,6 +14,8 @@ import { serveStatic } from '../e2e/serve.ts';
 import { throttle } from '../e2e/throttle.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { drawBench } from './draw.ts';
+import { firstFrameBench, type LaunchedGame } from './first-frame.ts';
+import { olderGame, olderTree } from './older-game.ts';
 import { stillScreenBench } from './still.ts';
 import { trackBench } from './tracks.ts';
 import { median, quantile } from './stats.ts';
@@ -55,6 +58,14 @@ export async function browserBench(): Promise<void> {
     { prefix: '/media/', dir: MEDIA_DIR },
     { prefix: '/bench/page/media/', dir: MEDIA_DIR },
   ]);
+  const older = olderTree();
+  const olderBuild = older ? await olderGame(older) : null;
+  const olderServer = olderBuild
+    ? await serveStatic([
+        { prefix: '/', dir: olderBuild.dist },
+        { prefix: '/media/', dir: olderBuild.media },
+      ])
+    : null;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -77,6 +88,9 @@ export async function browserBench(): Promise<void> {
       }
       await context.close();
     }
+    const games: LaunchedGame[] = [{ name: 'this tree', url: server.url }];
+    if (olderServer) games.push({ name: `older tree ${older}`, url: olderServer.url });
+    await firstFrameBench(browser, games);
     await trackBench(browser, server.url);
     const scene = busiestScene();
     // A phone's window: the canvas's backing store is about 1100 by 1950 device pixels.
@@ -99,6 +113,7 @@ export async function browserBench(): Promise<void> {
     await browser.close();
     await server.close();
     await pages.close();
+    await olderServer?.close();
   }
 }
 
