@@ -78,23 +78,29 @@ export class SceneFiles {
     const waited = this.waitingSince === null ? 0 : performance.now() - this.waitingSince;
     this.waitingSince = null;
     this.coming = null;
-    // The pages this one leads to are the likeliest next: what their first frames draw goes to the front of the line, and
-    // what their start plays is decoded when it comes (their tracks moved up too would share the line with the one picked).
-    for (const next of requestedScenes(this.data ? sheetOf(this.data, scene) : []).reverse()) {
-      const needs = firstFrameNeeds(plan, game, next);
-      this.queue.sooner(needs.filter((name) => this.byName.get(name)?.kind !== 'audio'));
-      this.audio.prepare(this.audioOf(needs));
-    }
-    // Ahead of them, the rest of this page: a tap here may show any of its pictures.
-    this.queue.sooner(plan.uses.get(scene) ?? []);
     this.queue.release();
     return { ready: true, waited };
   }
 
-  /** A page asked for in the frame just run (the game's running scene now) has its files moved up now, not only when its first frame comes. */
-  requested(game: Game): void {
-    if (!this.plan) return;
-    this.opening(game);
+  /**
+   * After a frame: when it was the first of the page `started`, the pages that page leads to are the likeliest next,
+   * and what their first frames draw goes to the front of the line, the rest of this page ahead of it (a tap here may
+   * show any of its pictures); what their start plays is decoded when it comes (their tracks moved up too would share
+   * the line with the one picked). Worked out only now, so that the page's first frame did not wait on it. A page asked
+   * for in the frame (the game's running scene now) has its files moved up now, not only when its first frame comes.
+   */
+  afterFrame(game: Game, started: string | null): void {
+    const plan = this.plan;
+    if (!plan) return;
+    if (started !== null) {
+      for (const next of requestedScenes(this.data ? sheetOf(this.data, started) : []).reverse()) {
+        const needs = firstFrameNeeds(plan, game, next);
+        this.queue.sooner(needs.filter((name) => this.byName.get(name)?.kind !== 'audio'));
+        this.audio.prepare(this.audioOf(needs));
+      }
+      this.queue.sooner(plan.uses.get(started) ?? []);
+    }
+    if (game.scene.firstFrame) this.opening(game);
   }
 
   /** Whether the pictures `names` have loaded or failed; those that have not are fetched at once. */

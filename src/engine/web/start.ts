@@ -119,7 +119,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
       return;
     }
     const after = performance.now();
-    if (game.scene.firstFrame) files.requested(game);
+    files.afterFrame(game, first);
     frameTimes.push(after - before);
     if (frameTimes.length > FRAME_RECORD) frameTimes.shift();
     // The first visit of each scene only, so the record stays as small as the project however long the play.
