@@ -1,7 +1,9 @@
 // Figures for the game in headless Chromium: the time from navigation to the
 // first frame of the first scene after `uvod`, when each DJ track's music
 // starts on a phone's network, the update-plus-draw time per frame on the
-// busiest scene, and the size of the built game's JavaScript.
+// busiest scene, the size of the built game's JavaScript, a still screen's
+// processor time and what touches do. With `--older PATH` (see older-game.ts)
+// the still screen and the touches are measured for the older tree's game too.
 // Figures only, no verdict.
 
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +15,9 @@ import { serveStatic } from '../e2e/serve.ts';
 import { throttle } from '../e2e/throttle.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { drawBench } from './draw.ts';
+import { olderGame, olderTree } from './older-game.ts';
 import { stillScreenBench } from './still.ts';
+import { touchBench } from './touch.ts';
 import { trackBench } from './tracks.ts';
 import { median, quantile } from './stats.ts';
 
@@ -55,6 +59,14 @@ export async function browserBench(): Promise<void> {
     { prefix: '/media/', dir: MEDIA_DIR },
     { prefix: '/bench/page/media/', dir: MEDIA_DIR },
   ]);
+  const olderRoot = olderTree();
+  const older = olderRoot ? await olderGame(olderRoot) : null;
+  const olderServer = older
+    ? await serveStatic([
+        { prefix: '/', dir: older.dist },
+        { prefix: '/media/', dir: older.media },
+      ])
+    : null;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
@@ -94,11 +106,13 @@ export async function browserBench(): Promise<void> {
     console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
     await drawBench(browser, pages.url);
-    await stillScreenBench(browser, server.url);
+    await stillScreenBench(browser, server.url, olderServer?.url);
+    await touchBench(browser, [{ name: 'this tree', url: server.url }, ...(olderServer ? [{ name: `older tree ${olderRoot}`, url: olderServer.url }] : [])]);
   } finally {
     await browser.close();
     await server.close();
     await pages.close();
+    await olderServer?.close();
   }
 }
 
