@@ -79,6 +79,7 @@ describe('the pointer, sampled once a frame', () => {
     ['pen', 'a quick pen tap between two frames', 'd u | |', 'H R'],
     ['touch', 'a quick tap that slid: held where it went down, released where it came up', 'd(10,20) M(30,40) u(50,60) | |', 'H@10,20 R@50,60'],
     ['touch', 'two quick taps between two frames: each is held and released', 'd(1,1) u(1,1) d(2,2) u(2,2) | | | | |', 'H@1,1 R@1,1 H@2,2 R@2,2 -'],
+    ['touch', 'five quick taps while the frames stalled: the latest three are played out, not a long backlog', 'd u d u d u d u d(5,5) u(5,5) | | | | | | |', 'H R H R H@5,5 R@5,5 -'],
     // presses seen as they come
     ['mouse', 'a press held over frames, then released', 'd(5,5) | | M(6,6) | u(7,7) | |', 'H@5,5 H H@6,6 R@7,7 -'],
     ['touch', 'a finger that stays down is held where it is now', 'd(5,5) M(9,9) | |', 'H@9,9 H@9,9'],
