@@ -1,8 +1,10 @@
 // Figures for the game in headless Chromium: the time from navigation to the
 // first frame of the first scene after `uvod`, the same on three phone networks
-// without the cache (beside an older tree's game, if one is named), when each
-// DJ track's music starts on a phone's network, the update-plus-draw time per frame on the
-// busiest scene, and the size of the built game's JavaScript.
+// without the cache, when each DJ track's music starts on a phone's network, the
+// update-plus-draw time per frame on the busiest scene, the size of the built
+// game's JavaScript, a still screen's processor time and what touches do. With
+// `--older PATH` (see older-game.ts) the start on the three networks, the still
+// screen and the touches are measured for the older tree's game too.
 // Figures only, no verdict.
 
 import { readdirSync, readFileSync } from 'node:fs';
@@ -17,6 +19,7 @@ import { drawBench } from './draw.ts';
 import { firstFrameBench, type LaunchedGame } from './first-frame.ts';
 import { olderGame, olderTree } from './older-game.ts';
 import { stillScreenBench } from './still.ts';
+import { touchBench } from './touch.ts';
 import { trackBench } from './tracks.ts';
 import { median, quantile } from './stats.ts';
 
@@ -108,7 +111,8 @@ export async function browserBench(): Promise<void> {
     console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
     await drawBench(browser, pages.url);
-    await stillScreenBench(browser, server.url);
+    await stillScreenBench(browser, server.url, olderServer?.url);
+    await touchBench(browser, games);
   } finally {
     await browser.close();
     await server.close();

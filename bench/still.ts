@@ -1,8 +1,9 @@
 // Figures for a screen that stands still: the canvas calls a second and the
 // browser's processor time a second (every Chromium process of this run,
 // summed) on the home screen with nothing touched, against a blank page in
-// the same browser, and beside them a blank page that only wakes at the
-// frame rate: what a frame loop costs by itself. Figures only, no verdict.
+// the same browser, and beside them blank pages that only wake at the frame
+// rate, by a timer or by the display's frames: what a frame loop costs by
+// itself; and an older tree's home screen when one is named. Figures only, no verdict.
 
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -92,6 +93,13 @@ const timerLoopPage = async (page: Page) => {
   await page.waitForTimeout(3000);
 };
 
+/** What a loop on the display's frames costs by itself: a blank page that asks for every display frame and does nothing. */
+const displayLoopPage = async (page: Page) => {
+  await page.goto('about:blank');
+  await page.evaluate('(function tick() { requestAnimationFrame(tick); })()');
+  await page.waitForTimeout(3000);
+};
+
 const homeAtRest = (gameUrl: string) => async (page: Page) => {
   await page.addInitScript(countCanvasCalls, COUNTED);
   await page.goto(`${gameUrl}index.html?scene=main&seed=1`);
@@ -100,25 +108,42 @@ const homeAtRest = (gameUrl: string) => async (page: Page) => {
   await page.waitForTimeout(1000);
 };
 
-/** The home screen at rest against a blank page, each alone in the browser, in alternating rounds. */
-export async function stillScreenBench(browser: Browser, gameUrl: string): Promise<void> {
+/** The home screen at rest (this tree's, and the older tree's when `olderUrl` is given) against blank pages, each alone in the browser, in alternating rounds. */
+export async function stillScreenBench(browser: Browser, gameUrl: string, olderUrl?: string): Promise<void> {
   const blank: Rest[] = [];
   const timerLoop: Rest[] = [];
+  const displayLoop: Rest[] = [];
   const home: Rest[] = [];
+  const olderHome: Rest[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     blank.push(await restOf(browser, blankPage));
     timerLoop.push(await restOf(browser, timerLoopPage));
+    displayLoop.push(await restOf(browser, displayLoopPage));
     home.push(await restOf(browser, homeAtRest(gameUrl)));
+    if (olderUrl) olderHome.push(await restOf(browser, homeAtRest(olderUrl)));
   }
   const cpu = (rests: Rest[]) => rests.map((r) => r.cpu);
   const homeCpu = median(cpu(home));
   const blankCpu = median(cpu(blank));
+  const displayCpu = median(cpu(displayLoop));
   const calls = COUNTED.map((n) => `${median(home.map((r) => r.calls?.[n] ?? Number.NaN)).toFixed(0)} ${n}`).join(', ');
   const range = (values: number[]) => `${Math.min(...values).toFixed(3)} to ${Math.max(...values).toFixed(3)}`;
+  const framesOf = (rests: Rest[]) => median(rests.map((r) => r.frames ?? Number.NaN)).toFixed(1);
   console.log(
-    `still: home screen at rest, medians of ${ROUNDS} rounds of ${SECONDS} s at ${median(home.map((r) => r.frames ?? Number.NaN)).toFixed(1)} frames a second: ${calls} a second; ` +
+    `still: home screen at rest, medians of ${ROUNDS} rounds of ${SECONDS} s at ${framesOf(home)} frames a second: ${calls} a second; ` +
       `browser processor time ${homeCpu.toFixed(3)} s a second (${range(cpu(home))}), blank page ${blankCpu.toFixed(3)} s a second (${range(cpu(blank))})` +
       (blankCpu > 0 ? `, ${(homeCpu / blankCpu).toFixed(1)} times the blank page's` : ''),
   );
   console.log(`still: a blank page with an empty timer loop at 60 Hz, the same rounds: browser processor time ${median(cpu(timerLoop)).toFixed(3)} s a second (${range(cpu(timerLoop))})`);
+  console.log(
+    `still: a blank page with an empty loop on the display's frames (requestAnimationFrame), the same rounds: browser processor time ${displayCpu.toFixed(3)} s a second (${range(cpu(displayLoop))})` +
+      (displayCpu > 0 ? `; the home screen at rest takes ${(homeCpu / displayCpu).toFixed(2)} times its` : ''),
+  );
+  if (olderUrl) {
+    const olderCpu = median(cpu(olderHome));
+    console.log(
+      `still: the older tree's home screen at rest, the same rounds at ${framesOf(olderHome)} frames a second: browser processor time ${olderCpu.toFixed(3)} s a second (${range(cpu(olderHome))})` +
+        (displayCpu > 0 ? `, ${(olderCpu / displayCpu).toFixed(2)} times the empty display-frame loop's` : ''),
+    );
+  }
 }

@@ -92,6 +92,8 @@ export interface GamePageOptions {
   deviceScaleFactor?: number;
   /** A touch screen (for page.touchscreen); the mouse works either way. */
   hasTouch?: boolean;
+  /** A phone's browser: the page's viewport settings count, and touches are a phone's. */
+  isMobile?: boolean;
   /** Runs before the page is opened, e.g. to route the media requests. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
   /** What to wait for before the body runs: the first scene's frames (default) or nothing. */
@@ -114,6 +116,7 @@ export async function withGamePage<T>(body: (page: Page, log: GamePageLog) => Pr
     viewport: options.viewport ?? { width: 720, height: 1308 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.hasTouch ?? false,
+    isMobile: options.isMobile ?? false,
   });
   // Nothing leaves the machine: outside addresses get an empty page.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }));

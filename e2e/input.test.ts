@@ -90,6 +90,32 @@ describeInBrowser('the pointer', () => {
     );
   });
 
+  it('a press whose release another window took taps nothing where the mouse next goes; the next click does', async () => {
+    await withGamePage(
+      async (page, log) => {
+        const cdp = await log.context.newCDPSession(page);
+        const mouse = async (type: 'mousePressed' | 'mouseReleased' | 'mouseMoved', at: { x: number; y: number }, down = type !== 'mouseMoved') => {
+          const point = await clientPoint(page, at.x, at.y);
+          await cdp.send('Input.dispatchMouseEvent', { type, ...point, button: down ? 'left' : 'none', buttons: type === 'mousePressed' ? 1 : 0, clickCount: 1 });
+        };
+        await mouse('mousePressed', EMPTY);
+        await waitForFrames(page, 2);
+        // Another window takes the focus, the button comes up there, the page has it back, and the mouse moves on.
+        await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await mouse('mouseMoved', { x: BOX.x - 20, y: BOX.y });
+        await mouse('mouseMoved', BOX);
+        await waitForFrames(page, 3);
+        expect(await taps(page)).toBe(0);
+        await mouse('mousePressed', BOX);
+        await mouse('mouseReleased', BOX);
+        await waitForFrames(page, 3);
+        expect(await taps(page)).toBe(1);
+      },
+      { path: FIXTURE },
+    );
+  });
+
   it('while the window has lost the focus the scene ignores the pointer', async () => {
     await withGamePage(
       async (page) => {

@@ -129,7 +129,8 @@ describeInBrowser('loading by need', () => {
         await waitForFrames(page, 2);
         const [hall, corridor, gallery] = (await timings(page)).sceneStarts;
         expect(gallery!.scene).toBe('gallery');
-        expect(gallery!.waited).toBeGreaterThanOrEqual(300);
+        // The page's wait begins with the frame after the one that asked for it, which can come a frame after the test saw the change.
+        expect(gallery!.waited).toBeGreaterThanOrEqual(300 - 1000 / 60);
         expect([hall!.waited, corridor!.waited]).toEqual([0, 0]);
         // The picture (the fixture's box, not the page's red) fills the screen from the first frame on.
         expect(await pixelAt(page, 360, 640)).not.toEqual([208, 2, 27]);

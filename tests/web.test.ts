@@ -4,7 +4,7 @@ import { startQuery } from '../src/engine/web/address.ts';
 import { fitScreen, toLogical } from '../src/engine/web/fit.ts';
 import { linkTarget } from '../src/engine/web/links.ts';
 import { drawLoadingScreen, loadingFinished, loadingLook } from '../src/engine/web/loading-screen.ts';
-import { FrameLoop, type Clock } from '../src/engine/web/loop.ts';
+import { DISPLAY_LINGER_MS, FrameLoop, type Clock, type Display } from '../src/engine/web/loop.ts';
 import { MediaStore, mediaUrl } from '../src/engine/web/media.ts';
 import { properties } from '../src/project/properties.ts';
 
@@ -146,94 +146,212 @@ describe('the loading screen', () => {
 });
 
 /**
- * A clock whose timers fire when the test moves time on, each woken `lateBy` ms late; as a browser does,
- * it keeps a delay to whole milliseconds, cutting off any fraction (one of under a millisecond takes one). `scheduled` counts the timers set.
+ * Time that moves when the test moves it on, with timers and a display. As a browser does, the clock keeps a
+ * timer's delay to whole milliseconds, cutting off any fraction (one of under a millisecond takes one), and wakes
+ * it `lateBy` ms late; while `timersHeld` it runs no timer at all, as a browser holds them back when a touch
+ * starts. The display (at `hz`, none without) calls what asked for its next frame at each of its frames, which
+ * come `jitter(n)` ms off their place. `scheduled` counts the timers set, `requested` the display frames asked for.
  */
-function fakeClock(lateBy = 0) {
+function fakeTime({ lateBy = 0, hz, jitter = () => 0 }: { lateBy?: number; hz?: number; jitter?: (n: number) => number } = {}) {
   let now = 0;
-  let pending: { at: number; run: () => void } | null = null;
-  let scheduled = 0;
-  const clock: Clock = {
-    now: () => now,
-    schedule: (run, delay) => {
-      scheduled++;
-      return (pending = { at: now + Math.max(1, Math.floor(delay)) + lateBy, run });
-    },
-    cancel: () => (pending = null),
-  };
-  return {
-    get scheduled() {
-      return scheduled;
-    },
-    clock,
-    /** Runs every timer due within the next `ms`. */
+  let ids = 0;
+  const timers = new Map<number, { at: number; run: () => void }>();
+  const waiting = new Map<number, (time: number) => void>();
+  let nextFrame = 1;
+  const frameTime = (n: number) => (hz ? (n * 1000) / hz + jitter(n) : Number.POSITIVE_INFINITY);
+  const counts = { scheduled: 0, requested: 0 };
+  const time = {
+    counts,
+    timersHeld: false,
+    displayOn: true,
+    clock: {
+      now: () => now,
+      schedule: (run, delay) => {
+        counts.scheduled++;
+        timers.set(++ids, { at: now + Math.max(1, Math.floor(delay)) + lateBy, run });
+        return ids;
+      },
+      cancel: (handle) => void timers.delete(handle as number),
+    } satisfies Clock,
+    display: {
+      request: (run) => {
+        counts.requested++;
+        waiting.set(++ids, run);
+        return ids;
+      },
+      cancel: (handle) => void waiting.delete(handle as number),
+    } satisfies Display,
+    /** Runs every timer and display frame due within the next `ms`, in the order they come. */
     advance(ms: number) {
       const end = now + ms;
-      while (pending && pending.at <= end) {
-        const next = pending;
-        pending = null;
-        now = Math.max(now, next.at);
-        next.run();
+      for (;;) {
+        const timer = time.timersHeld ? undefined : [...timers].sort(([, a], [, b]) => a.at - b.at)[0];
+        const frameAt = time.displayOn ? frameTime(nextFrame) : Number.POSITIVE_INFINITY;
+        const at = Math.min(timer?.[1].at ?? Number.POSITIVE_INFINITY, frameAt);
+        if (at > end) break;
+        now = Math.max(now, at);
+        if (timer && timer[1].at === at) {
+          timers.delete(timer[0]);
+          timer[1].run();
+        } else {
+          nextFrame++;
+          const due = [...waiting.values()];
+          waiting.clear();
+          for (const run of due) run(frameAt);
+        }
       }
       now = end;
     },
+    /** The page was busy for `ms`: nothing ran, and the display's frames in that time are gone. */
     stall(ms: number) {
       now += ms;
+      while (frameTime(nextFrame) <= now) nextFrame++;
     },
   };
+  return time;
 }
+
+/** A loop at 60 frames a second on `time`, with the time of each of its frames and the step it was handed. */
+function loopOn(time: ReturnType<typeof fakeTime>) {
+  const at: number[] = [];
+  const steps: number[] = [];
+  const loop = new FrameLoop(
+    (dt) => {
+      at.push(time.clock.now());
+      steps.push(dt);
+    },
+    60,
+    time.clock,
+    time.display,
+  );
+  return { loop, at, steps };
+}
+
+const gaps = (at: readonly number[]) => at.slice(1).map((t, i) => t - at[i]!);
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 
 describe('the frame loop', () => {
   it('runs at most 60 frames a second, even when the timer wakes it late', () => {
     for (const late of [0, 3, 9]) {
-      const time = fakeClock(late);
-      const steps: number[] = [];
-      const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
+      const time = fakeTime({ lateBy: late });
+      const { loop, steps } = loopOn(time);
       loop.start();
       time.advance(10_000);
       expect(steps.length).toBeLessThanOrEqual(600);
       expect(steps.length).toBeGreaterThan(590);
-      expect(steps.reduce((a, b) => a + b, 0)).toBeCloseTo(10, 0);
+      expect(sum(steps)).toBeCloseTo(10, 0);
     }
   });
 
   it('wakes once a frame: a timer cut to whole milliseconds never wakes it before the frame is due', () => {
-    const time = fakeClock();
-    const steps: number[] = [];
-    const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
+    const time = fakeTime({ hz: 60 });
+    const { loop, steps } = loopOn(time);
     loop.start();
     time.advance(10_000);
     expect(steps.length).toBeGreaterThan(590);
-    expect(time.scheduled).toBe(steps.length + 1);
+    expect(time.counts.scheduled).toBe(steps.length + 1);
+    // Nobody touched the screen: the display was never asked for a frame.
+    expect(time.counts.requested).toBe(0);
   });
 
   it('hands each frame the real time since the last, and does not burst after a stall', () => {
-    const time = fakeClock();
-    const steps: number[] = [];
-    const loop = new FrameLoop((dt) => steps.push(dt), 60, time.clock);
-    loop.start();
-    time.advance(100);
-    const before = steps.length;
-    // The page was busy for half a second: the next frame sees all of it at once.
-    time.stall(500);
-    time.advance(1);
-    expect(steps.length).toBe(before + 1);
-    expect(steps.at(-1)).toBeCloseTo(0.5 + 1 / 60, 1);
-    time.advance(50);
-    expect(steps.length).toBeLessThanOrEqual(before + 4);
+    for (const touched of [false, true]) {
+      const time = fakeTime({ hz: 60 });
+      const { loop, steps } = loopOn(time);
+      loop.start();
+      loop.touching(touched);
+      time.advance(100);
+      const before = steps.length;
+      // The page was busy for half a second: the next frame sees all of it at once.
+      time.stall(500);
+      time.advance(16);
+      expect(steps.length).toBe(before + 1);
+      expect(steps.at(-1)).toBeCloseTo(0.5 + 1 / 60, 1);
+      time.advance(50);
+      expect(steps.length).toBeLessThanOrEqual(before + 4);
+    }
   });
 
-  it('stops for good, also when stopped from inside a frame', () => {
-    const time = fakeClock();
-    let frames = 0;
-    const loop = new FrameLoop(() => {
-      frames++;
-      if (frames === 3) loop.stop();
-    }, 60, time.clock);
+  it.each([
+    // display, its frames off their place by, frames in 10 s, every frame this many display frames after the last
+    { hz: 60, jitter: 0, frames: 600, apart: [1] },
+    { hz: 60, jitter: 1.5, frames: 600, apart: [1] },
+    { hz: 90, jitter: 0, frames: 600, apart: [1, 2] },
+    { hz: 120, jitter: 0, frames: 600, apart: [2] },
+    { hz: 144, jitter: 0, frames: 600, apart: [2, 3] },
+    { hz: 50, jitter: 0, frames: 500, apart: [1] },
+  ])('with a finger down a $hz Hz display drives it: $frames frames in 10 s, never more than 60 in a second', ({ hz, jitter, frames, apart }) => {
+    const time = fakeTime({ hz, jitter: (n) => (n % 2 ? jitter : -jitter) });
+    const { loop, at, steps } = loopOn(time);
+    loop.start();
+    loop.touching(true);
+    // The browser holds timers back while the finger is down: the frames come all the same.
+    time.timersHeld = true;
+    time.advance(10_000);
+    expect(Math.abs(steps.length - frames)).toBeLessThanOrEqual(1);
+    expect(steps.length).toBeLessThanOrEqual(600);
+    const period = 1000 / hz;
+    // Each frame on one of the display's frames, and never two of them closer than the display allows.
+    for (const t of at) expect(Math.abs(t - Math.round(t / period) * period)).toBeLessThanOrEqual(jitter + 1e-6);
+    expect(new Set(gaps(at).map((gap) => Math.round(gap / period)))).toEqual(new Set(apart));
+    // No burst: any 61 frames in a row span a second at least.
+    for (let i = 0; i + 60 < at.length; i++) expect(at[i + 60]! - at[i]!).toBeGreaterThanOrEqual(1000 - 2 * jitter - 1e-6);
+    expect(sum(steps)).toBeCloseTo(at.at(-1)! / 1000, 6);
+  });
+
+  it('a finger down hands the frames to the display at once, and the timer has them back a little after it is up', () => {
+    const time = fakeTime({ hz: 60, lateBy: 1 });
+    const { loop, at } = loopOn(time);
     loop.start();
     time.advance(1000);
-    expect(frames).toBe(3);
-    expect(loop.isRunning).toBe(false);
+    expect(time.counts.requested).toBe(0);
+    loop.touching(true);
+    time.timersHeld = true;
+    time.advance(1000);
+    loop.touching(false);
+    time.timersHeld = false;
+    time.advance(DISPLAY_LINGER_MS + 50);
+    expect(loop.followsDisplay).toBe(false);
+    const requested = time.counts.requested;
+    const frames = at.length;
+    time.advance(2000);
+    // Back on the timer: no display frame asked for, and the pace kept.
+    expect(time.counts.requested).toBe(requested);
+    expect(at.length - frames).toBeGreaterThanOrEqual(118);
+    expect(Math.max(...gaps(at))).toBeLessThanOrEqual(2 * (1000 / 60));
+  });
+
+  it('while the display drives, its frames stopping (a throttled view) stops nothing: the timer runs them', () => {
+    const time = fakeTime({ hz: 60 });
+    const { loop, at } = loopOn(time);
+    loop.start();
+    loop.touching(true);
+    time.advance(500);
+    time.displayOn = false;
+    const frames = at.length;
+    time.advance(1000);
+    expect(at.length - frames).toBeGreaterThan(10);
+  });
+
+  it('stops for good, also when stopped from inside a frame, whether the timer or the display drives it', () => {
+    for (const touched of [false, true]) {
+      const time = fakeTime({ hz: 60 });
+      let frames = 0;
+      const loop = new FrameLoop(
+        () => {
+          frames++;
+          if (frames === 3) loop.stop();
+        },
+        60,
+        time.clock,
+        time.display,
+      );
+      loop.start();
+      loop.touching(touched);
+      time.advance(1000);
+      expect(frames).toBe(3);
+      expect(loop.isRunning).toBe(false);
+    }
   });
 });
 

@@ -41,6 +41,11 @@ export class LoadingPhase {
     this.loaded = true;
   }
 
+  /** A finger or a button is down (`true`) or the last is up: see `FrameLoop.touching`. */
+  touching(down: boolean): void {
+    this.loop.touching(down);
+  }
+
   stop(): void {
     this.over = true;
     this.loop.stop();

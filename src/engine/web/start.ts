@@ -70,6 +70,11 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
       audio.unlock();
       videos.gesture();
     },
+    // A finger on the screen holds timers back: the display's frames drive both loops meanwhile.
+    (down) => {
+      gameLoop.touching(down);
+      loading.touching(down);
+    },
   );
   const ports: Ports = { input, render: renderer, measure: media, audio, video: videos, banner, links, device };
 
