@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { atStart, event, playMusic, playSound, playSoundOnChannel, replaceScene, sceneBegan, sheet, tap } from '../src/engine/core/language.ts';
-import { LoadQueue, type RetryPauses } from '../src/engine/web/load-queue.ts';
+import { LoadQueue } from '../src/engine/web/load-queue.ts';
+import { RETRY_PAUSES, type RetryPauses } from '../src/engine/web/retry.ts';
 import { firstFrameNeeds, loadingPlan, playedAudio, requestedScenes, sceneMedia, sceneOrder } from '../src/engine/web/loading-plan.ts';
 import { picturesShown } from '../src/engine/core/scene.ts';
 import { gameData } from '../src/game.ts';
@@ -277,6 +278,27 @@ describe('a file that failed', () => {
     // Its pause was given up: it is not started a second time when the pause would have ended.
     vi.advanceTimersByTime(pauses.first);
     expect(started.filter((name) => name === 'a')).toHaveLength(2);
+  });
+
+  it('that keeps failing while the browser says it is online is tried after pauses growing to five minutes', async () => {
+    fakeTimers();
+    // The game's own pauses: a picture gone for good costs a request every five minutes, not several a second.
+    const { queue, started, end } = queueOf(2);
+    queue.later(['a']);
+    await end('a', false);
+    const pauses = [1, 2, 4, 8, 16, 32, 64, 128, 256, 300, 300].map((seconds) => seconds * 1000);
+    expect(pauses.at(-1)).toBe(RETRY_PAUSES.longest);
+    for (const pause of pauses) {
+      const tries = started.length;
+      vi.advanceTimersByTime(pause - 1);
+      expect(started.length).toBe(tries);
+      vi.advanceTimersByTime(1);
+      expect(started.length).toBe(tries + 1);
+      await end('a', false);
+    }
+    // Back online it is tried at once all the same.
+    queue.retryFailed();
+    expect(started.length).toBe(pauses.length + 2);
   });
 
   it('is not tried again once the queue has stopped', async () => {

@@ -6,26 +6,18 @@
 // browser says it is back online: a lost connection costs pictures only until
 // it comes back.
 
+import { Retry, RETRY_PAUSES, type RetryPauses } from './retry.ts';
+
 type State = 'new' | 'queued' | 'loading' | 'loaded' | 'failed';
 
 interface Entry {
   state: State;
   /** Loaded, or failed at least once: nothing that waits for the file waits any longer. */
   settled: boolean;
-  failures: number;
-  retry: ReturnType<typeof setTimeout> | null;
+  retry: Retry;
   done: Promise<void>;
   settle: () => void;
 }
-
-export interface RetryPauses {
-  /** The pause after the first failure, in milliseconds; each further failure doubles it. */
-  first: number;
-  /** The longest pause, in milliseconds. */
-  longest: number;
-}
-
-const RETRY_PAUSES: RetryPauses = { first: 1_000, longest: 32_000 };
 
 export class LoadQueue {
   private readonly entries = new Map<string, Entry>();
@@ -102,7 +94,7 @@ export class LoadQueue {
   stop(): void {
     this.stopped = true;
     this.queue = [];
-    for (const entry of this.entries.values()) if (entry.retry !== null) clearTimeout(entry.retry);
+    for (const entry of this.entries.values()) entry.retry.cancel();
   }
 
   private entry(name: string): Entry {
@@ -110,7 +102,11 @@ export class LoadQueue {
     if (!entry) {
       let settle = () => undefined as void;
       const done = new Promise<void>((resolve) => (settle = resolve));
-      entry = { state: 'new', settled: false, failures: 0, retry: null, done, settle };
+      const retry = new Retry(() => {
+        this.requeue(name);
+        this.pump();
+      }, this.pauses);
+      entry = { state: 'new', settled: false, retry, done, settle };
       this.entries.set(name, entry);
     }
     return entry;
@@ -123,7 +119,8 @@ export class LoadQueue {
     const finish = (loaded: boolean) => {
       this.running--;
       entry.state = loaded ? 'loaded' : 'failed';
-      if (!loaded) this.pauseThenRetry(name, entry);
+      if (loaded) entry.retry.succeeded();
+      else if (!this.stopped) entry.retry.failed();
       entry.settled = true;
       entry.settle();
       this.pump();
@@ -140,22 +137,11 @@ export class LoadQueue {
     );
   }
 
-  private pauseThenRetry(name: string, entry: Entry): void {
-    entry.failures++;
-    if (this.stopped) return;
-    const pause = Math.min(this.pauses.first * 2 ** (entry.failures - 1), this.pauses.longest);
-    entry.retry = setTimeout(() => {
-      this.requeue(name);
-      this.pump();
-    }, pause);
-  }
-
   /** A failed file goes to the front of the queue: a page on screen may be drawing its placeholder. */
   private requeue(name: string): void {
     const entry = this.entries.get(name)!;
     if (entry.state !== 'failed' || this.stopped) return;
-    if (entry.retry !== null) clearTimeout(entry.retry);
-    entry.retry = null;
+    entry.retry.cancel();
     entry.state = 'queued';
     this.queue.unshift(name);
   }
