@@ -1,12 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioRequest } from '../src/engine/core/ports.ts';
 import type { Resource } from '../src/engine/core/records.ts';
 import { WebAudio } from '../src/engine/web/audio.ts';
 
 const track: Resource = { name: 'track.mp3', file: 'track.mp3', kind: 'audio' } as Resource;
 const broken: Resource = { name: 'broken.mp3', file: 'broken.mp3', kind: 'audio' } as Resource;
+const siren: Resource = { name: 'siren.wav', file: 'siren.wav', kind: 'audio' } as Resource;
 const music = (resource: Resource): AudioRequest => ({ resource, kind: 'music', channel: null, loop: false, volume: 100, pitch: 1 });
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const sound = (resource: Resource, loop = false): AudioRequest => ({ resource, kind: 'sound', channel: null, loop, volume: 100, pitch: 1 });
+// setImmediate is left real where a test fakes the timers, and comes after the promises' callbacks.
+const settle = () => new Promise((done) => setImmediate(done));
 
 /** Web Audio with a fetch and a context whose work ends when the test says so. */
 function fakeAudio() {
@@ -103,7 +106,7 @@ describe('sounds fetched and decoded ahead', () => {
   it.each([
     ['cannot be fetched', false],
     ['cannot be decoded', true],
-  ])('a file that %s counts as ready, so no page waits for it, and plays nothing', async (_, arrives) => {
+  ])('a file that %s counts as ready, so no page waits for it, and a short sound of it plays nothing', async (_, arrives) => {
     const fake = fakeAudio();
     fake.audio.unlock();
     fake.audio.prepare([broken]);
@@ -115,7 +118,7 @@ describe('sounds fetched and decoded ahead', () => {
       await settle();
     }
     expect(fake.audio.ready(broken)).toBe(true);
-    fake.audio.play(music(broken));
+    fake.audio.play(sound(broken));
     // The play tries a fetch that failed once more.
     if (!arrives) await fake.arrive('broken.mp3', false);
     await settle();
@@ -169,5 +172,78 @@ describe('sounds fetched and decoded ahead', () => {
     void fake.audio.load(track);
     await settle();
     expect(fake.fetches).toEqual(['track.mp3']);
+  });
+});
+
+describe('a play whose file cannot be had', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+  it('music waits for its file: fetched again after growing pauses, or at once back online, it starts when it comes', async () => {
+    fakeTimers();
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.play(music(track));
+    await fake.arrive('track.mp3', false);
+    expect(fake.audio.playingNow().map((s) => s.resource)).toEqual(['track.mp3']);
+    for (const pause of [1_000, 2_000]) {
+      const tries = fake.fetches.length;
+      vi.advanceTimersByTime(pause - 1);
+      expect(fake.fetches.length).toBe(tries);
+      vi.advanceTimersByTime(1);
+      expect(fake.fetches.length).toBe(tries + 1);
+      await fake.arrive('track.mp3', false);
+    }
+    // Back online: no waiting out the 4 s pause.
+    fake.audio.retryMissing();
+    expect(fake.fetches).toHaveLength(4);
+    await fake.arrive('track.mp3');
+    await fake.decode(0);
+    expect(fake.starts).toEqual(['track.mp3']);
+    expect(fake.audio.status().sources).toBe(1);
+    vi.advanceTimersByTime(600_000);
+    expect(fake.fetches).toHaveLength(4);
+  });
+
+  it.each([
+    ['a looped sound waits as music does', sound(siren, true), true],
+    ['a short sound is not kept waiting', sound(siren), false],
+  ])('%s', async (_, request, waits) => {
+    fakeTimers();
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.play(request);
+    await fake.arrive('siren.wav', false);
+    expect(fake.audio.playingNow()).toHaveLength(waits ? 1 : 0);
+    vi.advanceTimersByTime(1_000);
+    expect(fake.fetches).toHaveLength(waits ? 2 : 1);
+  });
+
+  it('a play stopped while it waits, as when its page is left, never starts, and its file is no longer fetched', async () => {
+    fakeTimers();
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.play(music(track));
+    await fake.arrive('track.mp3', false);
+    fake.audio.stopAll();
+    vi.advanceTimersByTime(600_000);
+    fake.audio.retryMissing();
+    expect(fake.fetches).toEqual(['track.mp3']);
+    expect(fake.audio.playingNow()).toEqual([]);
+  });
+
+  it('music whose file is there but cannot be decoded does not wait', async () => {
+    fakeTimers();
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.play(music(broken));
+    await fake.arrive('broken.mp3');
+    fake.decodes[0]!.fail();
+    await settle();
+    expect(fake.audio.playingNow()).toEqual([]);
+    vi.advanceTimersByTime(600_000);
+    expect(fake.fetches).toEqual(['broken.mp3']);
   });
 });

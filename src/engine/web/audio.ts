@@ -5,11 +5,17 @@
 // fetched and decoded at its first play. Decoded files are kept for later
 // plays. Browsers hold sound back until the player first touches the page: the
 // audio context is made (or resumed) then, decoding starts then, and what was
-// asked for before plays then.
+// asked for before plays then. Music, and a sound that loops, played while its
+// file cannot be had (the network is down) waits for it: the file is fetched
+// again after growing pauses, or at once back online, and the play starts when
+// it comes, unless it was stopped meanwhile (as every sound is when the next
+// page starts). A short sound is not kept waiting: heard late, it would answer
+// nothing the player did.
 
 import type { AudioPort, AudioRequest } from '../core/ports.ts';
 import { soundViewOf, type SoundView } from '../core/snapshot.ts';
 import type { Resource } from '../core/records.ts';
+import { Retry } from './retry.ts';
 import { LOAD_TIMEOUT_MS, withTimeout } from './time-limit.ts';
 
 interface Voice {
@@ -53,6 +59,8 @@ export class WebAudio implements AudioPort {
   private readonly decoded = new Map<string, AudioBuffer | null>();
   /** Files to decode as soon as they are here and there is a context to decode them. */
   private readonly wanted = new Set<string>();
+  /** Files fetched again, after a pause, for the plays that wait for them. */
+  private readonly refetches = new Map<string, Retry>();
   private readonly voices = new Set<Voice>();
   private readonly channels = new Map<string, Voice>();
   readonly started: SoundView[] = [];
@@ -162,9 +170,16 @@ export class WebAudio implements AudioPort {
     if (this.context && !this.closed && this.allowed && this.context.state !== 'running') this.context.resume().catch(() => undefined);
   }
 
+  /** The browser is back online: every file a play waits for is fetched again at once. */
+  retryMissing(): void {
+    for (const retry of [...this.refetches.values()]) retry.now();
+  }
+
   /** Silence for good: the app has quit. */
   close(): void {
     this.stopAll();
+    for (const retry of this.refetches.values()) retry.cancel();
+    this.refetches.clear();
     this.closed = true;
     this.context?.close().catch(() => undefined);
   }
@@ -195,7 +210,8 @@ export class WebAudio implements AudioPort {
   private startSource(voice: Voice, context: AudioContext, buffer: AudioBuffer | null): void {
     if (voice.stopped || voice.source || this.closed) return;
     if (!buffer) {
-      this.forget(voice);
+      if (this.missing.has(voice.file) && (voice.view.kind === 'music' || voice.view.loop)) this.fetchAgainLater(voice.file);
+      else this.forget(voice);
       return;
     }
     const source = context.createBufferSource();
@@ -212,6 +228,18 @@ export class WebAudio implements AudioPort {
     source.start();
   }
 
+  /** A play waits for a file that could not be had: it is fetched again after a pause (one pause for all that wait for it). */
+  private fetchAgainLater(url: string): void {
+    let retry = this.refetches.get(url);
+    if (!retry) {
+      retry = new Retry(() => {
+        for (const voice of this.voices) if (voice.file === url && !voice.source && !voice.stopped) this.begin(voice);
+      });
+      this.refetches.set(url, retry);
+    }
+    if (!retry.waiting) retry.failed();
+  }
+
   private file(url: string): Promise<ArrayBuffer | null> {
     let file = this.files.get(url);
     if (!file) {
@@ -220,8 +248,11 @@ export class WebAudio implements AudioPort {
         .then((bytes) => {
           this.fetched.add(url);
           // A fetch that failed (the network may have been down) is not kept: the next play tries again.
-          if (bytes) this.missing.delete(url);
-          else {
+          if (bytes) {
+            this.missing.delete(url);
+            this.refetches.get(url)?.cancel();
+            this.refetches.delete(url);
+          } else {
             this.missing.add(url);
             this.files.delete(url);
           }
@@ -272,6 +303,12 @@ export class WebAudio implements AudioPort {
 
   private forget(voice: Voice): void {
     this.voices.delete(voice);
+    // A file that no play waits for any more is not fetched again.
+    const retry = this.refetches.get(voice.file);
+    if (retry && ![...this.voices].some((other) => other.file === voice.file)) {
+      retry.cancel();
+      this.refetches.delete(voice.file);
+    }
     if (voice.view.channel !== null) {
       const key = channelKey(voice.view.kind, voice.view.channel);
       if (this.channels.get(key) === voice) this.channels.delete(key);
