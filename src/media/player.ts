@@ -14,6 +14,8 @@ import {
   triggerOnce,
   tweenX,
   videoEnded,
+  videoHeldUp,
+  videoPlaying,
   type Sheet,
 } from '../engine/core/language.ts';
 import { frameKeys, frameSetup, quitKey } from '../shell/frame.ts';
@@ -25,7 +27,9 @@ export const KNOB_RESET = 10;
 /**
  * A video player page whose video lasts `seconds` (whole seconds). The knob
  * rides its own tween for that long; nothing reads the video's position, so
- * pause and play hold and release both together.
+ * pause and play hold and release both together. The knob follows the video
+ * itself too: it holds while the video is held up (loading, or waiting for the
+ * network to fetch it again) and rides on once the video plays.
  */
 export function playerSheet(seconds: number): Sheet {
   return sheet(
@@ -39,5 +43,7 @@ export function playerSheet(seconds: number): Sheet {
       if: [videoEnded('pipevideo'), triggerOnce()],
       do: [stopTween('timeflex', 'pipe', true), setX('timeflex', KNOB_RESET), replaceScene('vizivuruzad')],
     }),
+    event({ if: [videoHeldUp('pipevideo')], do: [pauseTween('timeflex', 'pipe')] }),
+    event({ if: [videoPlaying('pipevideo')], do: [resumeTween('timeflex', 'pipe')] }),
   );
 }

@@ -25,6 +25,8 @@ import {
   tweenScale,
   tweenX,
   videoEnded,
+  videoHeldUp,
+  videoPlaying,
   addTo,
   pointerOver,
   collides,
@@ -106,6 +108,42 @@ describe('a video object', () => {
     s.frame();
     for (let t = 0; t < seconds - 1e-9; t += 0.05) s.frame(0.05);
     expect(s.game.inspect().objects.a![0]!.x === 99).toBe(ended);
+  });
+
+  it.each([
+    // what the first frame did, whether the player holds it up after that frame -> frames (of two) it plays, is held up
+    ['asked to play, and it plays', [playVideo('film')], false, 2, 0],
+    ['asked to play, and held up on its way', [playVideo('film')], true, 1, 1],
+    ['never asked to play', [], false, 0, 0],
+    ['paused by the page', [playVideo('film'), pauseVideo('film')], false, 0, 0],
+    ['played to its end', [playVideo('film'), seekVideo('film', LOOP)], false, 0, 0],
+  ])('counts as playing or as held up: %s', (_case, start, heldUp, playing, held) => {
+    const s = scene({ 1: start }, [
+      event({ if: [videoPlaying('film')], do: [addTo(gameVar('playing'), 1)] }),
+      event({ if: [videoHeldUp('film')], do: [addTo(gameVar('held'), 1)] }),
+    ]);
+    s.frame();
+    if (heldUp) s.game.videos.opened[0]!.playing = false;
+    s.frame();
+    const seen = s.game.inspect().gameVariables;
+    expect([seen.playing ?? 0, seen.held ?? 0]).toEqual([playing, held]);
+  });
+
+  it('without a player (its resource is not a video) is neither playing nor held up', () => {
+    const game = fixtureGame([
+      {
+        objects: [...standardObjects(), video('ghost', 'no-such-video.mp4', { volume: 100 })],
+        instances: [place('ghost', 0, 0, 0)],
+        sheet: sheet(
+          event({ do: [playVideo('ghost')] }),
+          event({ if: [videoPlaying('ghost')], do: [addTo(gameVar('playing'), 1)] }),
+          event({ if: [videoHeldUp('ghost')], do: [addTo(gameVar('held'), 1)] }),
+        ),
+      },
+    ]);
+    game.frame().frame();
+    expect(game.inspect().gameVariables).not.toHaveProperty('playing');
+    expect(game.inspect().gameVariables).not.toHaveProperty('held');
   });
 
   it('takes a volume, and with the loop on starts again at its end', () => {

@@ -69,6 +69,22 @@ describe('a video player page', () => {
     expect(Math.max(...gaps)).toBeLessThan(1e-9);
   });
 
+  it('holds the knob while the video is held up on its way, and lets it ride on with the video once it plays', () => {
+    const seconds = 23;
+    const game = open('anime').run(3);
+    const player = game.videos.opened[0]!;
+    // The browser waits for the next part of the file: the picture stands.
+    player.playing = false;
+    game.frame();
+    const held = knob(game).x;
+    game.run(2);
+    expect([knob(game).x, film(game).playing]).toEqual([held, false]);
+    player.playing = true;
+    game.run(2);
+    expect(knob(game).x).toBeGreaterThan(held);
+    expect(knobSeconds(game, seconds)).toBeCloseTo(film(game).position, 9);
+  });
+
   it('pause freezes the video and the knob together; play lets both run on from there', () => {
     const game = open('flex').run(5);
     press(game, 'pauseflex');

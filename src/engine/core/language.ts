@@ -40,6 +40,8 @@ export type Condition =
   | { kind: 'property'; objects: readonly string[]; property: ObjectProperty; op: CompareOp; value: Value }
   | { kind: 'shownText'; objects: readonly string[]; text: Value }
   | { kind: 'videoEnded'; objects: readonly string[] }
+  | { kind: 'videoPlaying'; objects: readonly string[] }
+  | { kind: 'videoHeldUp'; objects: readonly string[] }
   | { kind: 'collision'; objects: readonly string[]; others: readonly string[] }
   | { kind: 'canJump'; objects: readonly string[] };
 
@@ -162,6 +164,10 @@ export const animationIs = (objects: Objects, index: number): Condition => prope
 export const scaleXIs = (objects: Objects, op: CompareOp, value: number): Condition => propertyIs(objects, 'scaleX', op, value);
 export const shownText = (objects: Objects, text: Value): Condition => ({ kind: 'shownText', objects: list(objects), text });
 export const videoEnded = (objects: Objects): Condition => ({ kind: 'videoEnded', objects: list(objects) });
+/** Keeps the video objects whose picture moves on now. */
+export const videoPlaying = (objects: Objects): Condition => ({ kind: 'videoPlaying', objects: list(objects) });
+/** Keeps the video objects asked to play that do not play yet: still loading, waiting for their next part or for their file to be fetched again. */
+export const videoHeldUp = (objects: Objects): Condition => ({ kind: 'videoHeldUp', objects: list(objects) });
 /** Keeps on each side the instances whose drawn rectangles (scaled and turned) overlap one of the other side's. */
 export const collides = (objects: Objects, others: Objects): Condition => ({ kind: 'collision', objects: list(objects), others: list(others) });
 /** Keeps the platformer characters that would start a jump now: standing on a platform, or allowed to jump in the air. */

@@ -1,12 +1,16 @@
 // A video object's state: the player handle opened for its resource when the
-// instance is made, with the volume and loop the sheet last gave it. The handle
-// is let go when the instance is deleted or its scene ends.
+// instance is made, with the volume and loop the sheet last gave it and whether
+// it last asked it to play. The handle is let go when the instance is deleted
+// or its scene ends.
 
 import type { Behaviour, BehaviourType, InstanceTests, ObjectActionHandlers } from './behaviour.ts';
 import type { VideoHandle } from './ports.ts';
 import type { Instance } from './scene.ts';
 
 export class VideoState implements Behaviour {
+  /** Whether the sheet last asked the video to play rather than to pause. */
+  playAsked = false;
+
   constructor(
     /** null when the resource is missing or is no video: the object then shows and plays nothing. */
     public handle: VideoHandle | null,
@@ -48,9 +52,11 @@ export function videoView(instance: Instance): { playing: boolean; position: num
 
 export const videoActions: ObjectActionHandlers<'video' | 'videoSeek' | 'videoVolume' | 'videoLoop'> = {
   video(instance, action) {
-    const handle = videoHandleOf(instance);
-    if (action.control === 'play') handle?.play();
-    else handle?.pause();
+    const state = instance.behaviour(videoState);
+    if (!state) return;
+    state.playAsked = action.control === 'play';
+    if (state.playAsked) state.handle?.play();
+    else state.handle?.pause();
   },
   videoSeek(instance, action, { num }) {
     videoHandleOf(instance)?.seek(Math.max(0, num(action.seconds)));
@@ -69,6 +75,14 @@ export const videoActions: ObjectActionHandlers<'video' | 'videoSeek' | 'videoVo
   },
 };
 
-export const videoTests: InstanceTests<'videoEnded'> = {
+export const videoTests: InstanceTests<'videoEnded' | 'videoPlaying' | 'videoHeldUp'> = {
   videoEnded: (instance) => videoHandleOf(instance)?.state().ended ?? false,
+  videoPlaying: (instance) => videoHandleOf(instance)?.state().playing ?? false,
+  // A video object without a player has nothing to wait for.
+  videoHeldUp: (instance) => {
+    const state = instance.behaviour(videoState);
+    if (!state?.handle || !state.playAsked) return false;
+    const { playing, ended } = state.handle.state();
+    return !playing && !ended;
+  },
 };
