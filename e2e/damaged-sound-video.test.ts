@@ -1,5 +1,6 @@
 // Sounds, music and videos cut short, as a broken download leaves them: each
-// plays nothing and throws nothing, and the pages that use them still work.
+// plays nothing and throws nothing, and the pages that use them still work; a
+// video page's knob, which follows its video, holds.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -73,22 +74,18 @@ describeInBrowser('damaged sound and video', () => {
     );
   });
 
-  it.skipIf(!mediaPresent)('a player page whose video is cut short: the knob still runs, pause and play still work, stop leads back', async () => {
+  it.skipIf(!mediaPresent)('a player page whose video is cut short: the knob holds with the video, pause and play still work, stop leads back', async () => {
     await withGamePage(
       async (page, log) => {
         const knob = async () => (await inspect(page)).objects.timeflex![0]!.x;
         const start = await knob();
         await page.waitForTimeout(600);
-        const moving = await knob();
-        expect(moving).toBeGreaterThan(start);
+        expect(await knob()).toBe(start);
         expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, ended: false });
         await tapObject(page, 'pauseflex');
-        const paused = await knob();
-        await page.waitForTimeout(300);
-        expect(await knob()).toBe(paused);
         await tapObject(page, 'playflex');
         await page.waitForTimeout(300);
-        expect(await knob()).toBeGreaterThan(paused);
+        expect(await knob()).toBe(start);
         await tapObject(page, 'stopflex');
         await page.waitForFunction(() => window.tovarfon!.inspect()!.scene === 'vizivuruzad');
         expect((await status(page)).openVideos).toBe(0);

@@ -3,8 +3,11 @@
 // pause and play hold and release both, stop goes back; each DJ track sounds
 // while the dance loop plays on without sound, and back silences both.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { MAX_STEP } from '../src/engine/core/game.ts';
+import { MEDIA_DIR } from './build.ts';
 import {
   closeBrowser,
   describeInBrowser,
@@ -100,6 +103,24 @@ function steadyLeads(samples: readonly KnobSample[], length: number): number[] {
     }
     return lead - lost;
   });
+}
+
+/** How far apart the knob and the video stand, in seconds of a video `length` s long: the knob rides from x 10 to 600. */
+const knobLead = (knob: number, video: number, length: number) => Math.abs(((knob - 10) / 590) * length - video);
+
+/** A gate that holds back what waits on it until it is opened. */
+function gate() {
+  let opened = false;
+  let open = () => undefined as void;
+  const wait = new Promise<void>((resolve) => (open = resolve));
+  return {
+    opened: wait,
+    isOpen: () => opened,
+    open: () => {
+      opened = true;
+      open();
+    },
+  };
 }
 
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
@@ -206,9 +227,14 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
     }, { scene: 'radaruviz', hasTouch: true });
   }, 60_000);
 
-  it.skipIf(!mediaPresent)('a video that cannot load leaves its page working, and taps beside the buttons do nothing', async () => {
+  it.skipIf(!mediaPresent)('a video that could not load is fetched again, the knob waiting for it, and plays once its file comes; taps beside the buttons do nothing', async () => {
+    let missing = true;
+    let requests = 0;
     await withGamePage(async (page, log) => {
-      await log.context.route(/anthem-cat-cover\.mp4/, (route) => route.fulfill({ status: 404, body: '' }));
+      await log.context.route(/anthem-cat-cover\.mp4/, (route) => {
+        requests++;
+        return missing ? route.fulfill({ status: 404, body: '' }) : route.continue();
+      });
       await tapObject(page, 'anthempic');
       await sceneIs(page, 'anthem');
       const start = (await inspect(page)).objects.timeflex![0]!.x;
@@ -221,9 +247,14 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
         await tapLogical(page, x!, y!);
         expect((await inspect(page)).scene).toBe('anthem');
       }
-      await page.waitForTimeout(500);
-      expect((await inspect(page)).objects.timeflex![0]!.x).toBeGreaterThan(start);
-      expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, ended: false });
+      // Tried again after its pause; meanwhile neither the video nor the knob moves.
+      await expect.poll(() => requests, { timeout: 10_000 }).toBeGreaterThan(1);
+      expect((await inspect(page)).objects.timeflex![0]!.x).toBe(start);
+      expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, position: 0, ended: false });
+      missing = false;
+      await videoPast(page, 'pipevideo', 0.5);
+      const { objects } = await inspect(page);
+      expect(knobLead(objects.timeflex![0]!.x, objects.pipevideo![0]!.video!.position, 76)).toBeLessThan(0.25);
       await tapObject(page, 'pauseflex');
       await tapObject(page, 'playflex');
       await tapObject(page, 'stopflex');
@@ -234,5 +265,76 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
       await sceneIs(page, 'vizivuruzad');
       expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     }, { scene: 'vizivuruzad' });
+  }, 60_000);
+
+  it.skipIf(!mediaPresent)('a video whose next part fails on its way is fetched again and plays on from where it stopped, the knob holding with it', async () => {
+    const file = readFileSync(join(MEDIA_DIR, 'krasnar-anime-trailer.mp4'));
+    // The first answer holds some 8 s of the 23 s video; the next part is held back, then not found, until the file is back.
+    const FIRST_PART = 300_000;
+    const nextPart = gate();
+    let back = false;
+    await withGamePage(async (page, log) => {
+      await log.context.route(/krasnar-anime-trailer\.mp4/, async (route) => {
+        const from = Number(/bytes=(\d+)-/.exec(route.request().headers().range ?? '')?.[1] ?? 0);
+        if (back) return route.continue();
+        if (from === 0 && !nextPart.isOpen()) {
+          return route.fulfill({
+            status: 206,
+            headers: { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Content-Range': `bytes 0-${FIRST_PART - 1}/${file.length}` },
+            body: file.subarray(0, FIRST_PART),
+          });
+        }
+        await nextPart.opened;
+        return route.fulfill({ status: 404, body: '' });
+      });
+      await tapObject(page, 'Anime');
+      await sceneIs(page, 'anime');
+      await videoPast(page, 'pipevideo', 1);
+      nextPart.open();
+      await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.pipevideo![0]!.video!.playing === false, undefined, { polling: 20 });
+      // Stopped: the knob holds with the video, at about the same point of it.
+      const stopped = await inspect(page);
+      const at = stopped.objects.pipevideo![0]!.video!.position;
+      const knob = stopped.objects.timeflex![0]!.x;
+      expect(knobLead(knob, at, 23)).toBeLessThan(0.25);
+      await page.waitForTimeout(500);
+      expect((await inspect(page)).objects.timeflex![0]!.x).toBe(knob);
+      expect((await inspect(page)).objects.pipevideo![0]!.video).toMatchObject({ playing: false, position: at });
+      back = true;
+      // Fetched again after its pause, it goes on from where it stopped, not from its start.
+      await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.pipevideo![0]!.video!.playing, undefined, { timeout: 20_000, polling: 20 });
+      expect((await inspect(page)).objects.pipevideo![0]!.video!.position).toBeGreaterThanOrEqual(at - 0.05);
+      await videoPast(page, 'pipevideo', at + 1);
+      const { objects } = await inspect(page);
+      expect(objects.timeflex![0]!.x).toBeGreaterThan(knob);
+      expect(knobLead(objects.timeflex![0]!.x, objects.pipevideo![0]!.video!.position, 23)).toBeLessThan(0.25);
+      expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    }, { scene: 'vizivuruzad' });
+  }, 60_000);
+
+  it.skipIf(!mediaPresent)('a DJ track page opened while offline plays its music and its dance loop once the network is back', async () => {
+    let offline = true;
+    await withGamePage(async (page, log) => {
+      await log.context.setOffline(true);
+      await tapObject(page, 'anthem', { touch: true });
+      await sceneIs(page, 'radaruviz2');
+      await page.waitForTimeout(500);
+      // The track waits for its file: asked for, not sounding; the loop stands.
+      expect((await inspect(page)).sounds.playing).toEqual([{ resource: 'hardbass-anthem.mp3', kind: 'music', channel: null, loop: false, volume: 100, pitch: 1 }]);
+      expect((await status(page)).audio.sources).toBe(0);
+      expect((await inspect(page)).objects.NewVideo![0]!.video).toMatchObject({ playing: false });
+      offline = false;
+      await log.context.setOffline(false);
+      await page.waitForFunction(() => window.tovarfon!.status().audio.sources === 1, undefined, { timeout: 10_000, polling: 20 });
+      await videoPast(page, 'NewVideo', 0.3);
+      expect((await status(page)).videos).toEqual([{ muted: true, volume: 0, loop: true, paused: false }]);
+      expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    }, {
+      scene: 'radaruviz',
+      hasTouch: true,
+      beforeLoad: async (context) => {
+        await context.route(/hardbass-anthem\.mp3|Gopnik%20Dance\.mp4/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      },
+    });
   });
 });

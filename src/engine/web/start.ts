@@ -150,7 +150,11 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   }
   document.addEventListener('visibilitychange', onVisibility);
   // Back online, what failed meanwhile is fetched at once rather than after its pause.
-  const retryFiles = () => files.retryFailed();
+  const retryFiles = () => {
+    files.retryFailed();
+    audio.retryMissing();
+    videos.retryFailed();
+  };
   window.addEventListener('online', retryFiles);
 
   /** The app has ended (quit) or cannot go on (error): no more frames, no sound, a black screen. */

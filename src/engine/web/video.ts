@@ -1,17 +1,29 @@
 // Video objects: one inline video element per instance, drawn into the canvas
-// from its current frame. Muted at volume 0; let go when its scene ends.
+// from its current frame. Muted at volume 0; let go when its scene ends. A
+// video whose file could not be had, at its start or on the way (the network
+// dropped), is fetched again after growing pauses, or at once back online, and
+// plays on from where it stopped. It counts as playing only while its picture
+// moves on: not while it loads, waits for its next part or waits to be fetched again.
 
 import type { VideoHandle, VideoPort, VideoState } from '../core/ports.ts';
 import type { Resource } from '../core/records.ts';
+import { Retry } from './retry.ts';
 
 const HAVE_METADATA = 1;
 const HAVE_CURRENT_DATA = 2;
+const HAVE_FUTURE_DATA = 3;
 
 export class WebVideo implements VideoHandle {
   readonly element: HTMLVideoElement;
   private volume = 100;
   private released = false;
+  /** The file could not be had: the element stands until it is fetched again. */
   private failed = false;
+  /** The sheet asked it to play, and not to pause since: a video fetched again, or shown again, plays on then. */
+  private wanted = false;
+  /** The page is hidden: nothing starts to play. */
+  private hidden = false;
+  private readonly refetch = new Retry(() => this.fetchAgain());
   private pendingSeek: number | null = null;
   private fetching = false;
   /** Counts the moments a paused element may show another frame: its first frame, and each seek done. */
@@ -34,7 +46,11 @@ export class WebVideo implements VideoHandle {
     element.preload = 'auto';
     element.loop = loop;
     element.addEventListener('error', () => {
+      if (this.released) return;
+      // Where it stood, to go on from there once it is fetched again.
+      if (!this.failed) this.pendingSeek ??= element.currentTime > 0 ? element.currentTime : null;
       this.failed = true;
+      this.refetch.failed();
     });
     const newFrame = () => this.newFrames++;
     element.addEventListener('loadeddata', newFrame);
@@ -58,8 +74,22 @@ export class WebVideo implements VideoHandle {
     this.element.src = this.url;
   }
 
+  /** Fetches the file again after it failed, and goes on from where the video stood, playing if it played. */
+  private fetchAgain(): void {
+    if (this.released || !this.failed) return;
+    this.failed = false;
+    this.element.src = this.url;
+    if (this.wanted && !this.hidden) this.start();
+  }
+
+  /** The browser is back online: a video that waits to be fetched again is fetched now. */
+  retryNow(): void {
+    this.refetch.now();
+  }
+
   play(): void {
     const element = this.element;
+    this.wanted = true;
     if (this.released || this.failed) return;
     if (!element.paused) return;
     // At its end a video that does not loop stays there.
@@ -81,13 +111,26 @@ export class WebVideo implements VideoHandle {
   }
 
   pause(): void {
+    this.wanted = false;
     if (this.released) return;
     this.element.pause();
   }
 
+  /** The page is hidden: the video holds where it is. */
+  hold(): void {
+    this.hidden = true;
+    if (!this.released) this.element.pause();
+  }
+
+  /** The page is shown again: a video the sheet wants playing plays on. */
+  unhold(): void {
+    this.hidden = false;
+    if (this.wanted) this.play();
+  }
+
   seek(seconds: number): void {
     if (this.released) return;
-    if (this.element.readyState >= HAVE_METADATA) this.applySeek(seconds);
+    if (this.element.readyState >= HAVE_METADATA && !this.failed) this.applySeek(seconds);
     else this.pendingSeek = seconds;
   }
 
@@ -117,7 +160,8 @@ export class WebVideo implements VideoHandle {
     const element = this.element;
     const ended = !element.loop && element.ended;
     return {
-      playing: !this.released && !this.failed && !element.paused && !ended,
+      // A video that seeks (as one that loops does at its end) is still under way.
+      playing: !this.released && !this.failed && !element.paused && !ended && (element.readyState >= HAVE_FUTURE_DATA || element.seeking),
       position: this.pendingSeek ?? element.currentTime,
       ended,
     };
@@ -140,6 +184,7 @@ export class WebVideo implements VideoHandle {
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.refetch.cancel();
     const element = this.element;
     element.pause();
     element.removeAttribute('src');
@@ -152,8 +197,6 @@ export class WebVideos implements VideoPort {
   private readonly open_ = new Set<WebVideo>();
   /** Videos made whose files are not asked for yet: their page is still waiting for its own files. */
   private readonly unfetched = new Set<WebVideo>();
-  /** Videos paused only because the page was hidden. */
-  private readonly held = new Set<WebVideo>();
 
   constructor(
     private readonly urlOf: (resource: Resource) => string,
@@ -170,7 +213,6 @@ export class WebVideos implements VideoPort {
       (gone) => {
         this.open_.delete(gone);
         this.unfetched.delete(gone);
-        this.held.delete(gone);
       },
       (size) => this.onSize(resource.name, size),
     );
@@ -202,20 +244,19 @@ export class WebVideos implements VideoPort {
     for (const video of this.open_) video.gesture();
   }
 
-  /** The page is hidden: the videos that play hold where they are. */
-  suspend(): void {
-    for (const video of this.open_) {
-      if (!video.element.paused) {
-        video.element.pause();
-        this.held.add(video);
-      }
-    }
+  /** The browser is back online: every video that waits to be fetched again is fetched now. */
+  retryFailed(): void {
+    for (const video of this.open_) video.retryNow();
   }
 
-  /** The page is shown again: the videos that were held play on. */
+  /** The page is hidden: the videos that play hold where they are. */
+  suspend(): void {
+    for (const video of this.open_) video.hold();
+  }
+
+  /** The page is shown again: the videos the sheets want playing play on. */
   resume(): void {
-    for (const video of this.held) if (this.open_.has(video)) video.play();
-    this.held.clear();
+    for (const video of this.open_) video.unhold();
   }
 
   releaseAll(): void {
