@@ -1,6 +1,7 @@
-// Takes the screenshots of the loading screen and the home screen in a
-// portrait and a landscape window, of the phone switched off after quit, and
-// of the note on a start that cannot go on: `npx tsx e2e/screens.ts`.
+// Takes the screenshots of the loading screen, as it comes up and as it waits
+// for the network, and of the home screen in a portrait and a landscape
+// window, of the phone switched off after quit, and of the note on a start
+// that cannot go on: `npx tsx e2e/screens.ts`.
 
 import { closeBrowser, screenshot, tapObject, waitForFrames, withGamePage } from './harness.ts';
 
@@ -12,6 +13,28 @@ await withGamePage(
   },
   { viewport: { width: 450, height: 800 }, waitFor: 'nothing' },
 );
+
+// The network drops before the game's code has come: the loading screen waits for it.
+for (const [file, viewport, deviceScaleFactor] of [
+  ['docs/screens/loading-network.png', { width: 450, height: 800 }, 1],
+  ['docs/screens/loading-network-phone.png', { width: 390, height: 844 }, 3],
+] as const) {
+  await withGamePage(
+    async (page) => {
+      await page.waitForFunction(() => window.tovarfon?.status().waitingForNetwork === true);
+      await page.waitForFunction(() => performance.now() - window.tovarfon!.timings().loadingStart > 800);
+      await screenshot(page, file);
+    },
+    {
+      viewport,
+      deviceScaleFactor,
+      waitFor: 'nothing',
+      beforeLoad: async (context) => {
+        await context.route(/\/assets\/game-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      },
+    },
+  );
+}
 
 for (const [file, viewport] of [
   ['docs/screens/main-portrait.png', { width: 400, height: 860 }],

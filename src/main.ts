@@ -13,8 +13,8 @@ const { scene, seed } = startQuery(window.location.search);
 
 startWebGame({
   host: document.getElementById('game') ?? document.body,
-  // The scenes load while the loading screen is already up.
-  data: import('./game.ts').then((module) => module.gameData),
+  // The scenes load while the loading screen is already up; a fetch that the network dropped is made again.
+  data: () => import('./game.ts').then((module) => module.gameData),
   resources: resourceTable.resources,
   loadingScreen: properties.loadingScreen,
   screen: { width: properties.windowWidth, height: properties.windowHeight },

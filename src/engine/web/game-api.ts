@@ -7,12 +7,16 @@ import type { Snapshot } from '../core/snapshot.ts';
 import type { Resource } from '../core/records.ts';
 import type { Size } from './fit.ts';
 import type { LoadingScreenSettings } from './loading-screen.ts';
+import type { ProjectSource } from './project-fetch.ts';
 
 export interface WebGameOptions {
   /** The element the game fills (the whole window on the start page). */
   host: HTMLElement;
-  /** The project; a promise lets the loading screen come up while it is still being fetched. */
-  data: GameData | Promise<GameData>;
+  /**
+   * The project; a promise lets the loading screen come up while it is still being fetched, and a function that
+   * fetches it is called again when a fetch fails for the network, until it comes.
+   */
+  data: ProjectSource<GameData>;
   /** Every resource; pictures, fonts and sounds load by need, a video with its video object once its page runs. */
   resources: readonly Resource[];
   loadingScreen: LoadingScreenSettings;
@@ -48,6 +52,8 @@ export interface TovarfonApi {
   status(): {
     /** The share loaded of what the loading screen waits for. */
     loadingProgress: number;
+    /** Whether the loading screen waits for the network to fetch the game (and says so). */
+    waitingForNetwork: boolean;
     /** Pictures, fonts and sounds loaded (or failed) so far, of all there are, and how many pictures and fonts stand failed now (each is tried again). */
     media: { settled: number; total: number; failed: number };
     audio: { context: string; sources: number };

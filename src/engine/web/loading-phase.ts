@@ -1,9 +1,10 @@
 // The loading screen while it is up: drawn each frame only when its look
 // changes, and ended once loading has ended and it has shown for its least
-// duration, on time rather than up to a frame late.
+// duration, on time rather than up to a frame late. While the start waits for
+// the network it says so in a line of its own.
 
 import type { Size } from './fit.ts';
-import { drawLoadingScreen, loadingFinished, loadingLook, type LoadingScreenSettings } from './loading-screen.ts';
+import { drawLoadingScreen, loadingFinished, loadingLook, NETWORK_NOTE, type LoadingScreenSettings } from './loading-screen.ts';
 import { FrameLoop } from './loop.ts';
 import type { MediaStore } from './media.ts';
 import type { GameScreen } from './screen.ts';
@@ -13,6 +14,8 @@ export class LoadingPhase {
   readonly start = performance.now();
   /** The share loaded of what the loading screen waits for. */
   progress = 0;
+  /** Whether the start waits for the network: the line that says so shows until it no longer does. */
+  waitingForNetwork = false;
   private loaded = false;
   private over = false;
   private lastLook = '';
@@ -56,10 +59,10 @@ export class LoadingPhase {
     const look = loadingLook(this.elapsed(), this.progress, this.settings, this.size.width);
     const picture = this.media.picture(this.settings.backgroundImageResourceName);
     // Once the fades are over and the bar is full, the screen stands still: draw it only when it changes.
-    const key = `${look.pictureAlpha} ${look.barAlpha} ${look.filled} ${picture !== undefined}`;
+    const key = `${look.pictureAlpha} ${look.barAlpha} ${look.filled} ${picture !== undefined} ${this.waitingForNetwork}`;
     if (key === this.lastLook && !force) return;
     this.lastLook = key;
-    drawLoadingScreen(this.screen.begin(), this.size, look, this.settings, picture);
+    drawLoadingScreen(this.screen.begin(), this.size, look, this.settings, picture, this.waitingForNetwork ? NETWORK_NOTE : null);
   }
 
   private elapsed(): number {

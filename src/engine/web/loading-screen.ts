@@ -1,6 +1,7 @@
 // The loading screen: a black background whose picture fades in, then a bar
 // that fades in and fills as the media load. It stays for a least duration and
-// until loading has ended.
+// until loading has ended; while the start waits for the network, a line above
+// the bar says so.
 
 export interface LoadingScreenSettings {
   backgroundColor: number;
@@ -63,13 +64,20 @@ const TRACK_RIM = 2;
 
 type Picture = CanvasImageSource & { width: number; height: number };
 
-/** Draws one frame of the loading screen on a context that maps the logical screen. */
+/** The line shown while the start waits for the network. */
+export const NETWORK_NOTE = 'Waiting for the network, comrade.';
+const NOTE_SIZE = 30;
+/** How far above the bar's middle the line's middle stands, in pixels. */
+const NOTE_ABOVE_BAR = 70;
+
+/** Draws one frame of the loading screen on a context that maps the logical screen; `note` is a line to show above the bar. */
 export function drawLoadingScreen(
   ctx: CanvasRenderingContext2D,
   screen: { width: number; height: number },
   look: LoadingLook,
   settings: LoadingScreenSettings,
   picture: Picture | undefined,
+  note: string | null = null,
 ): void {
   ctx.globalAlpha = 1;
   ctx.fillStyle = cssColor(settings.backgroundColor);
@@ -97,4 +105,22 @@ export function drawLoadingScreen(
     ctx.fillRect(x, y, look.filled, look.barHeight);
   }
   ctx.globalAlpha = 1;
+  if (note !== null) drawNote(ctx, screen, note);
+}
+
+/** A line in white on a dark band, so that it reads over whatever the picture has there. */
+function drawNote(ctx: CanvasRenderingContext2D, screen: { width: number; height: number }, note: string): void {
+  const middle = screen.height * 0.85 - NOTE_ABOVE_BAR;
+  ctx.save();
+  ctx.font = `bold ${NOTE_SIZE}px sans-serif`;
+  const width = Math.min(screen.width, ctx.measureText(note).width + NOTE_SIZE * 1.5);
+  ctx.globalAlpha = 0.75;
+  ctx.fillStyle = '#000000';
+  ctx.fillRect((screen.width - width) / 2, middle - NOTE_SIZE, width, NOTE_SIZE * 2);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = '#ffffff';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(note, screen.width / 2, middle, screen.width - 20);
+  ctx.restore();
 }

@@ -17,6 +17,7 @@ import { WebLinks } from './links.ts';
 import { LoadingPhase } from './loading-phase.ts';
 import { FrameLoop } from './loop.ts';
 import { MediaStore, mediaUrl } from './media.ts';
+import { ProjectFetch } from './project-fetch.ts';
 import { CanvasRenderer } from './renderer.ts';
 import { SceneFiles } from './scene-files.ts';
 import { GameScreen } from './screen.ts';
@@ -151,6 +152,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   document.addEventListener('visibilitychange', onVisibility);
   // Back online, what failed meanwhile is fetched at once rather than after its pause.
   const retryFiles = () => {
+    project.retryNow();
     files.retryFailed();
     audio.retryMissing();
     videos.retryFailed();
@@ -162,6 +164,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
     phase = next;
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('online', retryFiles);
+    project.stop();
     files.stop();
     gameLoop.stop();
     loading.stop();
@@ -187,7 +190,8 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   loading.show();
   const logo = options.resources.find((r) => r.name === options.loadingScreen.backgroundImageResourceName)?.name;
   files.fetchFirst(logo);
-  void Promise.resolve(options.data)
+  const project = new ProjectFetch(options.data, (waiting) => (loading.waitingForNetwork = waiting));
+  void project.fetched
     .then((value) => {
       data = value;
       return files.loadAhead(value, options.scene ?? value.firstLayout, logo, seed, (share) => (loading.progress = share));
@@ -205,6 +209,7 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
     frameTimes: () => [...frameTimes],
     status: () => ({
       loadingProgress: loading.progress,
+      waitingForNetwork: loading.waitingForNetwork,
       media: files.status(),
       audio: audio.status(),
       openVideos: videos.openCount,
