@@ -207,6 +207,21 @@ describe('a play whose file cannot be had', () => {
     expect(fake.fetches).toHaveLength(4);
   });
 
+  it('music that waits for its file starts as soon as the file comes by another fetch, without waiting out its pause', async () => {
+    fakeTimers();
+    const fake = fakeAudio();
+    fake.audio.unlock();
+    fake.audio.play(music(track));
+    await fake.arrive('track.mp3', false);
+    // The loading plan's fetch ahead comes to the file.
+    void fake.audio.load(track);
+    await fake.arrive('track.mp3');
+    await fake.decode(0);
+    expect(fake.starts).toEqual(['track.mp3']);
+    vi.advanceTimersByTime(600_000);
+    expect(fake.fetches).toHaveLength(2);
+  });
+
   it.each([
     ['a looped sound waits as music does', sound(siren, true), true],
     ['a short sound is not kept waiting', sound(siren), false],

@@ -250,8 +250,10 @@ export class WebAudio implements AudioPort {
           // A fetch that failed (the network may have been down) is not kept: the next play tries again.
           if (bytes) {
             this.missing.delete(url);
-            this.refetches.get(url)?.cancel();
+            // Whoever fetched it (a play's try or the loading plan), the plays that wait for it start now.
+            const refetch = this.refetches.get(url);
             this.refetches.delete(url);
+            refetch?.now();
           } else {
             this.missing.add(url);
             this.files.delete(url);
