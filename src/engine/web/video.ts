@@ -48,7 +48,7 @@ export class WebVideo implements VideoHandle {
     element.addEventListener('error', () => {
       if (this.released) return;
       // Where it stood, to go on from there once it is fetched again.
-      if (!this.failed) this.pendingSeek ??= element.currentTime > 0 ? element.currentTime : null;
+      this.pendingSeek ??= element.currentTime > 0 ? element.currentTime : null;
       this.failed = true;
       this.refetch.failed();
     });
