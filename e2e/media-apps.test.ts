@@ -292,6 +292,8 @@ describeInBrowser('the video app and the DJ app in the browser', () => {
       await videoPast(page, 'pipevideo', 1);
       nextPart.open();
       await page.waitForFunction(() => window.tovarfon!.inspect()!.objects.pipevideo![0]!.video!.playing === false, undefined, { polling: 20 });
+      // The knob takes one more step, in the frame whose events see the video stopped.
+      await waitForFrames(page, 2);
       // Stopped: the knob holds with the video, at about the same point of it.
       const stopped = await inspect(page);
       const at = stopped.objects.pipevideo![0]!.video!.position;
