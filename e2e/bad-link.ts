@@ -13,7 +13,8 @@ export interface Link {
   restore(): Promise<void>;
 }
 
-export async function badLink(context: BrowserContext, link: { latency: number; bytesPerSecond: number }): Promise<Link> {
+/** With `unnoticed`, the browser is not told of the cut: it stays online, as on a link that fails without dropping. */
+export async function badLink(context: BrowserContext, link: { latency: number; bytesPerSecond: number; unnoticed?: boolean }): Promise<Link> {
   let state: 'bad' | 'down' | 'good' = 'bad';
   let onCut: (() => void)[] = [];
   /** When the line is free for the next answer, in milliseconds since the epoch. */
@@ -42,11 +43,11 @@ export async function badLink(context: BrowserContext, link: { latency: number; 
       state = 'down';
       for (const fail of onCut) fail();
       onCut = [];
-      await context.setOffline(true);
+      if (!link.unnoticed) await context.setOffline(true);
     },
     async restore() {
       state = 'good';
-      await context.setOffline(false);
+      if (!link.unnoticed) await context.setOffline(false);
     },
   };
 }

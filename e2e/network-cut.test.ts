@@ -29,7 +29,13 @@ const shown = (page: Page) =>
 
 describeInBrowser('a network cut during the loading screen', () => {
   // The three runs share the machine, not a page: side by side they take the time of one.
-  it.skipIf(!mediaPresent).concurrent.each([0.3, 0.8, 1.5])('cut %s s after the loading screen came up, back 3 s later: the game goes on to the home screen', async (cut) => {
+  // The last: a link that fails without the browser saying it is offline, so no `online` comes when it is back.
+  it.skipIf(!mediaPresent).concurrent.each([
+    [0.3, false],
+    [0.8, false],
+    [1.5, false],
+    [0.3, true],
+  ])('cut %s s after the loading screen came up (the browser not told: %s), back 3 s later: the game goes on to the home screen', async (cut, unnoticed) => {
     let link: Link | null = null;
     await withGamePage(
       async (page, log) => {
@@ -50,12 +56,15 @@ describeInBrowser('a network cut during the loading screen', () => {
           polling: 50,
         });
         expect(await shown(page)).toMatchObject({ phase: 'running', waiting: false, error: null });
+        // What failed while the network was down (the face, the loading screen's picture) was fetched again before the
+        // loading screen went: the home screen has every picture and its face.
+        expect((await page.evaluate(() => window.tovarfon!.status().media)).failed).toBe(0);
         expect(log.messages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
       },
       {
         waitFor: 'nothing',
         beforeLoad: async (context) => {
-          link = await badLink(context, { latency: 300, bytesPerSecond: 60_000 });
+          link = await badLink(context, { latency: 300, bytesPerSecond: 60_000, unnoticed });
         },
       },
     );

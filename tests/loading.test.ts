@@ -301,6 +301,25 @@ describe('a file that failed', () => {
     expect(started.length).toBe(pauses.length + 2);
   });
 
+  it('asked for again is tried at once, and what waits for it waits for that try, not for the failure before', async () => {
+    fakeTimers();
+    const { queue, started, end } = queueOf(2, pauses);
+    void queue.now(['face', 'logo']);
+    await end('face', false);
+    await end('logo');
+    let done = false;
+    void queue.again(['face', 'logo', 'home']).then(() => (done = true));
+    // The failed face is fetched again without waiting out its pause; the loaded picture is not.
+    expect(started).toEqual(['face', 'logo', 'face', 'home']);
+    await end('home');
+    expect(done).toBe(false);
+    await end('face', false);
+    expect(done).toBe(true);
+    // A second failure still costs only its pause, not a try more.
+    vi.advanceTimersByTime(pauses.first * 2 - 1);
+    expect(started.filter((name) => name === 'face')).toHaveLength(2);
+  });
+
   it('is not tried again once the queue has stopped', async () => {
     fakeTimers();
     const { queue, started, end } = queueOf(2, pauses);

@@ -17,6 +17,8 @@ interface Entry {
   retry: Retry;
   done: Promise<void>;
   settle: () => void;
+  /** Ends with the try on its way, if one is. */
+  attempt: Promise<void> | null;
 }
 
 export class LoadQueue {
@@ -41,6 +43,16 @@ export class LoadQueue {
       if (entry.state === 'new' || entry.state === 'queued') this.start(name, entry);
     }
     return Promise.all(names.map((name) => this.entry(name).done)).then(() => undefined);
+  }
+
+  /**
+   * Loads `names` at once, as `now` does, and tries the failed ones among them again at once as well; resolves when
+   * each has loaded, or failed in that new try too (the network that failed them is likely back).
+   */
+  again(names: readonly string[]): Promise<void> {
+    for (const name of names) if (this.entries.get(name)?.state === 'failed') this.requeue(name);
+    const loading = this.now(names);
+    return Promise.all([loading, ...names.map((name) => this.entries.get(name)?.attempt)]).then(() => undefined);
   }
 
   /** Puts `names` at the back of the queue, behind what is queued already. */
@@ -106,7 +118,7 @@ export class LoadQueue {
         this.requeue(name);
         this.pump();
       }, this.pauses);
-      entry = { state: 'new', settled: false, retry, done, settle };
+      entry = { state: 'new', settled: false, retry, done, settle, attempt: null };
       this.entries.set(name, entry);
     }
     return entry;
@@ -116,8 +128,12 @@ export class LoadQueue {
     if (this.stopped) return;
     entry.state = 'loading';
     this.running++;
+    let ended = () => undefined as void;
+    entry.attempt = new Promise<void>((resolve) => (ended = resolve));
     const finish = (loaded: boolean) => {
       this.running--;
+      entry.attempt = null;
+      ended();
       entry.state = loaded ? 'loaded' : 'failed';
       if (loaded) entry.retry.succeeded();
       else if (!this.stopped) entry.retry.failed();

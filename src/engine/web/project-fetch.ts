@@ -23,6 +23,8 @@ export function isNetworkFailure(error: unknown): boolean {
 export class ProjectFetch<T> {
   /** Settles once the project is here, or rejects for a failure that is not the network's. */
   readonly fetched: Promise<T>;
+  /** Whether the start has had to wait for the network at all: what failed meanwhile likely failed for that. */
+  waitedForNetwork = false;
   private readonly retry: Retry;
   private waiting = false;
   private stopped = false;
@@ -85,6 +87,7 @@ export class ProjectFetch<T> {
   private wait(waiting: boolean): void {
     if (waiting === this.waiting) return;
     this.waiting = waiting;
+    if (waiting) this.waitedForNetwork = true;
     this.onWaiting(waiting);
   }
 }

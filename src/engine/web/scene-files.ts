@@ -49,15 +49,24 @@ export class SceneFiles {
 
   /**
    * Plans the loading for a start in `first` and fetches what the loading screen waits for; `progress` is told the
-   * share of it settled after each file. Resolves when all of it has loaded or failed; the rest then follows.
+   * share of it settled after each file. Resolves when all of it has loaded or failed; the rest then follows. With
+   * `tryFailedAgain` (the network was down while the project was on its way) what failed of it meanwhile is tried
+   * again at once, and waited for, so that the first pages do not start without the face or their pictures.
    */
-  async loadAhead(data: GameData, first: string, picture: string | undefined, seed: number, progress: (share: number) => void): Promise<void> {
+  async loadAhead(
+    data: GameData,
+    first: string,
+    picture: string | undefined,
+    seed: number,
+    progress: (share: number) => void,
+    tryFailedAgain = false,
+  ): Promise<void> {
     this.data = data;
     const plan = (this.plan = loadingPlan(data, this.resources, first, picture, { seed, measure: this.media }));
     const ahead = plan.ahead;
     const share = () => progress(ahead.length === 0 ? 1 : this.queue.settledCount(ahead) / ahead.length);
     share();
-    await Promise.all(ahead.map((name) => this.queue.now([name]).then(share)));
+    await Promise.all(ahead.map((name) => (tryFailedAgain ? this.queue.again([name]) : this.queue.now([name])).then(share)));
     this.queue.later(plan.background);
   }
 

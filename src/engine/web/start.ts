@@ -194,7 +194,8 @@ function runGame(options: WebGameOptions, onQuit: () => void): GameRun {
   void project.fetched
     .then((value) => {
       data = value;
-      return files.loadAhead(value, options.scene ?? value.firstLayout, logo, seed, (share) => (loading.progress = share));
+      const first = options.scene ?? value.firstLayout;
+      return files.loadAhead(value, first, logo, seed, (share) => (loading.progress = share), project.waitedForNetwork);
     })
     .then(
       () => loading.finishLoading(),
