@@ -13,11 +13,10 @@ import { gzipSync } from 'node:zlib';
 import { builtGame, MEDIA_DIR } from '../e2e/build.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/serve.ts';
-import { throttle } from '../e2e/throttle.ts';
 import { layouts } from '../src/project/layouts/index.ts';
 import { drawBench } from './draw.ts';
-import { firstFrameBench, type LaunchedGame } from './first-frame.ts';
-import { olderGame, olderTree } from './older-game.ts';
+import { firstFrameBench } from './first-frame.ts';
+import { olderGame, olderTree, type LaunchedGame } from './older-game.ts';
 import { stillScreenBench } from './still.ts';
 import { touchBench } from './touch.ts';
 import { trackBench } from './tracks.ts';
@@ -74,21 +73,14 @@ export async function browserBench(): Promise<void> {
   try {
     const firstScene: number[] = [];
     const scriptStart: number[] = [];
-    const throttled: number[] = [];
-    for (let i = 0; i < 2 * LAUNCHES; i++) {
-      const onPhoneNetwork = i % 2 === 1;
+    for (let i = 0; i < LAUNCHES; i++) {
       const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
       const page = await context.newPage();
-      if (onPhoneNetwork) await throttle(page);
       await page.goto(`${server.url}index.html`);
       await page.waitForFunction(() => (window.tovarfon?.timings().sceneStarts.length ?? 0) >= 2, undefined, { timeout: 20_000 });
       const timings = await page.evaluate(() => window.tovarfon!.timings());
-      if (onPhoneNetwork) {
-        throttled.push(timings.sceneStarts[1]!.at);
-      } else {
-        firstScene.push(timings.sceneStarts[1]!.at);
-        scriptStart.push(timings.loadingStart);
-      }
+      firstScene.push(timings.sceneStarts[1]!.at);
+      scriptStart.push(timings.loadingStart);
       await context.close();
     }
     const games: LaunchedGame[] = [{ name: 'this tree', url: server.url }];
@@ -107,7 +99,6 @@ export async function browserBench(): Promise<void> {
     const size = scriptSizes(dist);
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`browser: navigation to the first frame after uvod, ${LAUNCHES} launches: median ${ms(median(firstScene))}, best ${ms(Math.min(...firstScene))}, worst ${ms(Math.max(...firstScene))} (loading screen up from ${ms(median(scriptStart))}; its least duration is 1500 ms)`);
-    console.log(`browser: the same at 10 Mbit/s with 40 ms latency, ${LAUNCHES} launches: median ${ms(median(throttled))}, best ${ms(Math.min(...throttled))}, worst ${ms(Math.max(...throttled))}`);
     console.log(`browser: update + draw per frame on "${scene}" in a 390 x 844 window at 3 device pixels per pixel, ${frameTimes.length} frames: median ${frameTimes.length ? median(frameTimes).toFixed(3) : '-'} ms, 99th percentile ${frameTimes.length ? quantile(frameTimes, 0.99).toFixed(3) : '-'} ms`);
     console.log(`browser: JavaScript of the built game ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
     await drawBench(browser, pages.url);

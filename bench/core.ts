@@ -8,7 +8,7 @@ import * as records from '../src/project/records.ts';
 import { layout, place, sprite } from '../src/project/records.ts';
 import { findResource } from '../src/project/resources.ts';
 import { gameData } from '../src/game.ts';
-import type { Ports } from '../src/engine/core/ports.ts';
+import { silentPorts, type Ports } from '../src/engine/core/ports.ts';
 import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
 
 /**
@@ -19,16 +19,9 @@ import { approximateTextWidth } from '../src/engine/testing/fakes.ts';
 export function quietPorts({ taps = true } = {}): Ports {
   let t = 0;
   return {
+    ...silentPorts({ mediaSize: () => ({ width: 120, height: 120 }), textWidth: approximateTextWidth }),
     input: { sample: () => ({ x: (t++ * 37) % 720, y: (t * 53) % 1280, held: false, released: taps && t % 30 === 0, focused: true }) },
     render: { draw: (scene) => void scene.drawList() },
-    measure: { mediaSize: () => ({ width: 120, height: 120 }), textWidth: approximateTextWidth },
-    audio: { play() {}, stopChannel() {}, stopAll() {} },
-    video: {
-      open: () => ({ play() {}, pause() {}, seek() {}, setVolume() {}, setLoop() {}, release() {}, state: () => ({ playing: false, position: 0, ended: false }) }),
-    },
-    banner: { setup() {}, show() {} },
-    links: { open() {} },
-    device: { quit() {}, switchOffOrientationSensor() {} },
   };
 }
 

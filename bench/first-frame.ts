@@ -6,6 +6,7 @@
 
 import type { Browser } from 'playwright-core';
 import { PHONE_NETWORK, POOR_NETWORK, SLOW_NETWORK, throttle } from '../e2e/throttle.ts';
+import type { LaunchedGame } from './older-game.ts';
 import { median } from './stats.ts';
 
 const LAUNCHES = 5;
@@ -14,12 +15,6 @@ const NETWORKS = [
   { name: '4 Mbit/s with 80 ms latency', network: SLOW_NETWORK },
   { name: '10 Mbit/s with 40 ms latency', network: PHONE_NETWORK },
 ];
-
-/** A built game to launch: what the figures call it, and where its start page is served. */
-export interface LaunchedGame {
-  name: string;
-  url: string;
-}
 
 /** Milliseconds from navigation to the first frame of `main`, the cache off. */
 async function homeScreenAt(browser: Browser, url: string, network: typeof PHONE_NETWORK): Promise<number> {

@@ -11,6 +11,12 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+/** A built game to launch: what the figures call it, and where its start page is served. */
+export interface LaunchedGame {
+  name: string;
+  url: string;
+}
+
 export interface OlderGame {
   /** The built start page and its scripts. */
   dist: string;

@@ -9,7 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { allMediaSettled } from '../e2e/page.ts';
 import { birdClimb, gapsAroundTouches, recordFrames, secondCardTurns } from '../e2e/touches.ts';
 import { median } from './stats.ts';
-import type { LaunchedGame } from './first-frame.ts';
+import type { LaunchedGame } from './older-game.ts';
 
 const ROUNDS = 3;
 const HOLDS = [40, 100, 250, 500, 1000];

@@ -179,14 +179,18 @@ describe('a play whose file cannot be had', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-  const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-
-  it('music waits for its file: fetched again after growing pauses, or at once back online, it starts when it comes', async () => {
-    fakeTimers();
+  /** Sound allowed, `request` played and its first fetch ended (failed unless `arrives`), with the pauses on fake timers. */
+  const played = async (request: AudioRequest, file: string, arrives = false) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const fake = fakeAudio();
     fake.audio.unlock();
-    fake.audio.play(music(track));
-    await fake.arrive('track.mp3', false);
+    fake.audio.play(request);
+    await fake.arrive(file, arrives);
+    return fake;
+  };
+
+  it('music waits for its file: fetched again after growing pauses, or at once back online, it starts when it comes', async () => {
+    const fake = await played(music(track), 'track.mp3');
     expect(fake.audio.playingNow().map((s) => s.resource)).toEqual(['track.mp3']);
     for (const pause of [1_000, 2_000]) {
       const tries = fake.fetches.length;
@@ -208,11 +212,7 @@ describe('a play whose file cannot be had', () => {
   });
 
   it('music that waits for its file starts as soon as the file comes by another fetch, without waiting out its pause', async () => {
-    fakeTimers();
-    const fake = fakeAudio();
-    fake.audio.unlock();
-    fake.audio.play(music(track));
-    await fake.arrive('track.mp3', false);
+    const fake = await played(music(track), 'track.mp3');
     // The loading plan's fetch ahead comes to the file.
     void fake.audio.load(track);
     await fake.arrive('track.mp3');
@@ -226,22 +226,14 @@ describe('a play whose file cannot be had', () => {
     ['a looped sound waits as music does', sound(siren, true), true],
     ['a short sound is not kept waiting', sound(siren), false],
   ])('%s', async (_, request, waits) => {
-    fakeTimers();
-    const fake = fakeAudio();
-    fake.audio.unlock();
-    fake.audio.play(request);
-    await fake.arrive('siren.wav', false);
+    const fake = await played(request, 'siren.wav');
     expect(fake.audio.playingNow()).toHaveLength(waits ? 1 : 0);
     vi.advanceTimersByTime(1_000);
     expect(fake.fetches).toHaveLength(waits ? 2 : 1);
   });
 
   it('a play stopped while it waits, as when its page is left, never starts, and its file is no longer fetched', async () => {
-    fakeTimers();
-    const fake = fakeAudio();
-    fake.audio.unlock();
-    fake.audio.play(music(track));
-    await fake.arrive('track.mp3', false);
+    const fake = await played(music(track), 'track.mp3');
     fake.audio.stopAll();
     vi.advanceTimersByTime(600_000);
     fake.audio.retryMissing();
@@ -250,11 +242,7 @@ describe('a play whose file cannot be had', () => {
   });
 
   it('music whose file is there but cannot be decoded does not wait', async () => {
-    fakeTimers();
-    const fake = fakeAudio();
-    fake.audio.unlock();
-    fake.audio.play(music(broken));
-    await fake.arrive('broken.mp3');
+    const fake = await played(music(broken), 'broken.mp3', true);
     fake.decodes[0]!.fail();
     await settle();
     expect(fake.audio.playingNow()).toEqual([]);
